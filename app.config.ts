@@ -1,0 +1,71 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Everything that differs between builds comes from the environment; see the README.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const appConfig: ExpoConfig = {
+    ...config,
+    name: env('TILTAROO_APP_NAME', 'Tiltaroo'),
+    slug: 'tiltaroo',
+    version: '1.1.0',
+    orientation: 'portrait',
+    icon: './src/assets/images/icon.png',
+    scheme: 'myapp',
+    userInterfaceStyle: 'automatic',
+    assetBundlePatterns: ['**/*'],
+    ios: {
+      buildNumber: '1.1.0',
+      supportsTablet: true,
+      bundleIdentifier: 'com.fennick.tiltaroo',
+      googleServicesFile: './GoogleService-Info.plist',
+      requireFullScreen: true,
+      runtimeVersion: '1.0.0',
+      infoPlist: {},
+    },
+    android: {
+      package: 'com.fennick.tiltaroo',
+      versionCode: 10,
+      googleServicesFile: './google-services.json',
+      permissions: [
+        'NOTIFICATIONS',
+        'HIGH_SAMPLING_RATE_SENSORS',
+        'VIBRATE',
+        'com.google.android.gms.permission.AD_ID',
+      ],
+      adaptiveIcon: {
+        foregroundImage: './src/assets/images/adaptive-icon.png',
+        backgroundColor: '#fff',
+      },
+      runtimeVersion: { policy: 'sdkVersion' },
+    },
+    web: {
+      favicon: './src/assets/images/icon.png',
+    },
+    plugins: [
+      'expo-build-properties',
+      ['expo-sensors', { motionPermission: 'Allow $(PRODUCT_NAME) to access your device motion.' }],
+      ['expo-notifications', { icon: './src/assets/images/icon.png', color: '#ffffff' }],
+      ['expo-build-properties', { android: { targetSdkVersion: 35 }, ios: { useFrameworks: 'static' } }],
+      'expo-asset',
+      'expo-font',
+      'expo-localization',
+      [
+        'expo-splash-screen',
+        { image: './src/assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#fff', imageWidth: 200 },
+      ],
+      ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    ],
+    extra: {
+      projectId: env('TILTAROO_PUSH_PROJECT_ID'),
+      recordsEndpoint: env('TILTAROO_RECORDS_ENDPOINT', 'https://api.airtable.com'),
+      recordsBase: env('TILTAROO_RECORDS_BASE'),
+      recordsTable: env('TILTAROO_RECORDS_TABLE'),
+      // No default: a build without it cannot send the contact form.
+      recordsToken: env('TILTAROO_RECORDS_TOKEN'),
+      policyBaseUrl: env('TILTAROO_POLICY_BASE_URL', 'https://tiltaroo.app'),
+      storeWebHost: env('TILTAROO_STORE_WEB_HOST', 'play.google.com'),
+    },
+  };
+  return appConfig;
+};

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import { en } from '../src/localization/strings/en';
+import { ko } from '../src/localization/strings/ko';
+import { no } from '../src/localization/strings/no';
+import { tr } from '../src/localization/strings/tr';
+import { openApp, readState, seedState, storageKey, tabLabels } from './support/app';
+
+const labelsOf = (table: { nav_home: string; nav_myDeck: string; nav_settings: string }) => [
+  'Ekipler',
+  table.nav_home,
+  table.nav_myDeck,
+  table.nav_settings,
+];
+
+test('a fresh start shows the four tabs with Home selected', async ({ page }) => {
+  await openApp(page);
+  expect(await tabLabels(page)).toEqual(['Ekipler', 'Categories', 'Add', 'Settings']);
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-play')).toHaveAttribute('aria-selected', 'false');
+});
+
+for (const [locale, table] of [
+  ['tr-TR', tr],
+  ['nb-NO', no],
+  ['ko-KR', en],
+] as const) {
+  test.describe(`a browser in ${locale}`, () => {
+    test.use({ locale });
+    test('labels the tabs by the locale rule', async ({ page }) => {
+      await openApp(page);
+      expect(await tabLabels(page)).toEqual(labelsOf(table));
+    });
+  });
+}
+
+test('the saved language comes back after a reload', async ({ page }) => {
+  await seedState(page, { settingsSlice: { language: 'ko', audio: true, vibration: true, isStarGived: false } });
+  await openApp(page);
+  expect(await tabLabels(page)).toEqual(labelsOf(ko));
+  await page.reload();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  expect(await tabLabels(page)).toEqual(labelsOf(ko));
+  const state = await readState(page);
+  expect((state.settingsSlice as { language: string }).language).toBe('ko');
+});
+
+test('a corrupt stored value still starts the app', async ({ page }) => {
+  await page.addInitScript((key) => localStorage.setItem(key, '{"settingsSlice":"{oops'), storageKey);
+  await openApp(page);
+  expect(await tabLabels(page)).toEqual(labelsOf(en));
+});

@@ -1,0 +1,19 @@
+// Exports the web build into dist/ with the Expo CLI kept offline.
+const { execFileSync } = require('child_process');
+const path = require('path');
+
+function exportWeb() {
+  execFileSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'],
+    {
+      cwd: path.join(__dirname, '..'),
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
+}
+
+module.exports = { exportWeb };
+
+if (require.main === module) exportWeb();

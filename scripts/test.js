@@ -1,0 +1,64 @@
+// npm test: type check, lint, unit tests, then the browser tests on a fresh web export.
+// Ends with one line "N passed, N failed" summed over every stage.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+let passed = 0;
+let failed = 0;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n== ${label}`);
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function check(label, ok) {
+  if (ok) passed += 1;
+  else failed += 1;
+  console.log(`${label}: ${ok ? 'ok' : 'FAILED'}`);
+}
+
+fs.mkdirSync(path.join(root, 'test-results'), { recursive: true });
+
+check('type check', run('type check', bin('tsc'), ['--noEmit']));
+check('lint', run('lint', bin('eslint'), ['.', '--max-warnings=0']));
+
+const jestOut = path.join(root, 'test-results', 'jest.json');
+fs.rmSync(jestOut, { force: true });
+const jestOk = run('unit tests', bin('jest'), ['--json', `--outputFile=${jestOut}`]);
+const jest = readJson(jestOut);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+}
+if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0) === 0)) failed += 1;
+
+const exported = run('web export', process.execPath, [path.join(__dirname, 'export-web.js')]);
+if (!exported) failed += 1;
+else {
+  const e2eOut = path.join(root, 'test-results', 'e2e.json');
+  fs.rmSync(e2eOut, { force: true });
+  const e2eOk = run('browser tests', bin('playwright'), ['test']);
+  const e2e = readJson(e2eOut);
+  const stats = e2e?.stats ?? { expected: 0, unexpected: 0, flaky: 0 };
+  passed += stats.expected + stats.flaky;
+  failed += stats.unexpected;
+  if (stats.expected + stats.flaky === 0) {
+    console.log('browser tests ran nothing');
+    failed += 1;
+  } else if (!e2eOk && stats.unexpected === 0) failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

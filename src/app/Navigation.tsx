@@ -1,0 +1,109 @@
+import { FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useTranslate } from '../localization/useTranslate';
+import { pushPlatform } from './push';
+import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from './routes';
+import * as Screens from './screens';
+import { usePushNotif } from './usePushNotif';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+const activeTint = '#0466c8';
+const inactiveTint = '#adb5bd';
+
+export function HomeNav() {
+  const { t } = useTranslate();
+  const homeLabel = t('nav_home');
+  const myDeckLabel = t('nav_myDeck');
+  const settingsLabel = t('nav_settings');
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: activeTint, tabBarInactiveTintColor: inactiveTint }}
+    >
+      <Tab.Screen
+        name="Play"
+        component={Screens.TeamSelectScreen}
+        options={{
+          // The team tab keeps one name in every language.
+          tabBarLabel: 'Ekipler',
+          tabBarButtonTestID: 'tab-play',
+          tabBarAccessibilityLabel: 'Ekipler',
+          tabBarIcon: ({ color, size }) => <FontAwesome5 name="user-friends" color={color} size={size} />,
+        }}
+      />
+      <Tab.Screen
+        name="Home"
+        component={Screens.HomeScreen}
+        options={{
+          tabBarLabel: homeLabel,
+          tabBarButtonTestID: 'tab-home',
+          tabBarAccessibilityLabel: homeLabel,
+          tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name="cards-variant" color={color} size={size} />,
+        }}
+      />
+      <Tab.Screen
+        name="MyDecksListScreen"
+        component={Screens.MyDecksListScreen}
+        options={{
+          tabBarLabel: myDeckLabel,
+          tabBarButtonTestID: 'tab-my-decks',
+          tabBarAccessibilityLabel: myDeckLabel,
+          tabBarIcon: ({ color, size }) => <MaterialIcons name="my-library-add" color={color} size={size} />,
+        }}
+      />
+      <Tab.Screen
+        name="Settings"
+        component={Screens.MainSettingsScreen}
+        options={{
+          tabBarLabel: settingsLabel,
+          tabBarButtonTestID: 'tab-settings',
+          tabBarAccessibilityLabel: settingsLabel,
+          tabBarIcon: ({ color, size }) => <Ionicons name="settings-outline" color={color} size={size} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+export function RootNavigator() {
+  const { registerForPushNotificationsAsync } = usePushNotif();
+
+  useEffect(() => {
+    registerForPushNotificationsAsync().catch(() => undefined);
+    pushPlatform.installForegroundHandler();
+  }, [registerForPushNotificationsAsync]);
+
+  const portrait = { orientation: 'portrait' } as const;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={RoutesEnum.HomeScreen} component={HomeNav} options={portrait} />
+      <Stack.Screen name={RoutesEnum.ScoreScreen} component={Screens.ScoreScreen} options={portrait} />
+      <Stack.Screen name={RoutesEnum.AdNewDeckScreen} component={Screens.AdNewDeckScreen} options={portrait} />
+      <Stack.Screen name={RoutesEnum.GameScreen} component={Screens.GameScreen} />
+      <Stack.Screen name={RoutesEnum.DurationSelectScreen} component={Screens.DurationSelectScreen} />
+      <Stack.Screen name={RoutesEnum.MainSettingsScreen} component={Screens.MainSettingsScreen} />
+      <Stack.Screen name={RoutesEnum.LanguageScreen} component={Screens.LanguageScreen} />
+      <Stack.Screen name={RoutesEnum.MembershipPolicy} component={Screens.MembershipPolicy} />
+      <Stack.Screen name={RoutesEnum.ContactUsScreen} component={Screens.ContactUsScren} />
+      <Stack.Screen name={RoutesEnum.HowToPlayScreen} component={Screens.HowToPlayScreen} />
+      <Stack.Screen name={RoutesEnum.CategorySelectScreen} component={Screens.CategorySelectScreen} />
+      <Stack.Screen name={RoutesEnum.TeamGameStartScreen} component={Screens.GameStartScreen} />
+      <Stack.Screen name={RoutesEnum.TeamGameScreen} component={Screens.TeamGameScreen} />
+      <Stack.Screen name={RoutesEnum.TeamScoreScreen} component={Screens.TeamScoreScreen} />
+      <Stack.Screen name={RoutesEnum.TeamAnalyticsScreen} component={Screens.TeamAnalyticsScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default function Navigation() {
+  return (
+    <NavigationContainer>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}
