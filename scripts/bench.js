@@ -26,7 +26,7 @@ const median = (xs) => {
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
-const ms = (x) => `${x.toFixed(0)} ms`;
+const ms = (x) => `${x.toFixed(1)} ms`;
 const kb = (x) => `${(x / 1024).toFixed(1)} KiB`;
 
 function bundleSizes() {
@@ -66,6 +66,92 @@ function report(label, times) {
 // Later journeys add their own figures here.
 const journeys = [];
 
+// The Home tab from another tab, until the grid shows with its 40 pictures loaded.
+journeys.push({
+  label: 'tap on Home to drawn grid of 40 pictures',
+  run: async (page) => {
+    await page.goto(base);
+    await page.getByTestId('tab-settings').click({ timeout: 30_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="tab-settings"][aria-selected="true"]'));
+    // Timed inside the page, from the tap itself.
+    await page.evaluate(() => {
+      const tab = document.querySelector('[data-testid="tab-home"]');
+      tab.addEventListener('pointerdown', () => (window.homeTapAt = performance.now()), { once: true });
+    });
+    await page.getByTestId('tab-home').click();
+    const handle = await page.waitForFunction(
+      () => {
+        const grid = document.querySelector('[data-testid="deck-grid"]');
+        if (!grid || !grid.checkVisibility()) return false;
+        const pictures = [...grid.querySelectorAll('[data-testid="tile-picture"] img')];
+        const drawn = pictures.length >= 40 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+        return drawn && performance.now() - window.homeTapAt;
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    return handle.jsonValue();
+  },
+});
+
+const p95 = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)];
+};
+
+// Time from a device event that crosses a tilt band to the first painted frame in the feedback colour.
+async function tiltLatency(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const slice = (v) => JSON.stringify(v);
+    localStorage.setItem(
+      'persist:tiltaroo',
+      JSON.stringify({
+        settingsSlice: slice({ language: 'en', audio: false, vibration: false, isStarGived: false }),
+        gameSclice: slice({ gameDuration: 120 }),
+        _persist: slice({ version: 1, rehydrated: true }),
+      }),
+    );
+  });
+  await page.goto(base);
+  await page.getByTestId('deck-tile-animals').click();
+  await page.getByTestId('deck-dialog-start').click();
+  await page.getByTestId('round-screen').waitFor();
+  const samples = await page.evaluate(async (count) => {
+    const G = 9.81;
+    const send = (angle) =>
+      window.dispatchEvent(
+        new DeviceMotionEvent('devicemotion', {
+          accelerationIncludingGravity: { x: G * Math.sin(angle), y: 0, z: G * Math.cos(angle) },
+        }),
+      );
+    const screen = () => document.querySelector('[data-testid="round-screen"]');
+    const colour = () => getComputedStyle(screen()).backgroundColor;
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const waitFor = async (test) => {
+      await nextFrame();
+      while (!test()) await nextFrame();
+    };
+    send(Math.PI / 2);
+    await new Promise((resolve) => setTimeout(resolve, 3300));
+    const base = colour();
+    const out = [];
+    for (let i = 0; i < count; i += 1) {
+      const start = performance.now();
+      send(i % 2 === 0 ? 2.8 : 0.2);
+      // Checked at each frame's start: the first frame that sees the new colour is the one that paints it.
+      await waitFor(() => colour() !== base);
+      out.push(performance.now() - start);
+      send(Math.PI / 2);
+      await waitFor(() => colour() === base);
+    }
+    return out;
+  }, 120);
+  await context.close();
+  return samples;
+}
+
 async function main() {
   if (!process.argv.includes('--no-export')) exportWeb();
   const server = await startServer({ port });
@@ -78,6 +164,8 @@ async function main() {
     });
     report('cold load to drawn tab bar', coldLoad);
     for (const journey of journeys) report(journey.label, await timed(browser, journey.run));
+    const tilts = await tiltLatency(browser);
+    console.log(`tilt to painted feedback: median ${ms(median(tilts))}, p95 ${ms(p95(tilts))} (${tilts.length} tilts)`);
 
     const { raw, gzip } = bundleSizes();
     console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);

@@ -1,8 +1,7 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-export const HomeScreen = PlaceholderScreen;
-export const GameScreen = PlaceholderScreen;
-export const ScoreScreen = PlaceholderScreen;
+export { HomeScreen } from '../decks/HomeScreen';
+export { GameScreen, ScoreScreen } from '../game';
 export const MainSettingsScreen = PlaceholderScreen;
 export const LanguageScreen = PlaceholderScreen;
 export const DurationSelectScreen = PlaceholderScreen;

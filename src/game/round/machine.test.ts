@@ -1,3 +1,4 @@
+import { dataNO } from '../../content/dataNO';
 import {
   GamePhase,
   TiltZone,
@@ -131,6 +132,15 @@ describe('answers', () => {
     expect(state.history.map((h) => h.text)).toEqual(['A', 'B', 'A']);
     expect(state.index).toBe(1);
     expect(cfg.data).toEqual(['A', 'B']);
+  });
+
+  it('shows the Norwegian travel word "Pass" as a word, with its buttons', () => {
+    const travel = dataNO[23]?.data ?? [];
+    expect(travel).toContain('Pass');
+    const cfg = config({ data: ['Pass', ...travel.filter((w) => w !== 'Pass')] });
+    const state = playing(cfg);
+    expect(state.shown).toEqual({ kind: 'word', text: 'Pass' });
+    expect(answersShown(state)).toBe(true);
   });
 
   it('shows a deck word that reads like the feedback as a word, with its buttons', () => {

@@ -1,0 +1,47 @@
+import { expect, type Page } from '@playwright/test';
+
+const G = 9.81;
+
+/** Sends one device-motion reading for a phone turned by `angle` radians about its long axis. */
+export async function tilt(page: Page, angle: number): Promise<void> {
+  await page.evaluate(
+    ([x, z]) => {
+      window.dispatchEvent(
+        new DeviceMotionEvent('devicemotion', {
+          accelerationIncludingGravity: { x, y: 0, z },
+          acceleration: { x: 0, y: 0, z: 0 },
+          rotationRate: { alpha: 0, beta: 0, gamma: 0 },
+          interval: 16,
+        }),
+      );
+    },
+    [G * Math.sin(angle), G * Math.cos(angle)] as const,
+  );
+}
+
+export const SIDEWAYS = Math.PI / 2;
+export const FACE_DOWN = 2.8;
+export const FACE_UP = 0.2;
+
+export const roundScreen = (page: Page) => page.getByTestId('round-screen');
+
+/** The kind of thing the round shows: prompt, ready, word, correct or pass. */
+export async function shownKind(page: Page): Promise<string | null> {
+  return roundScreen(page).getAttribute('aria-label');
+}
+
+export async function currentWord(page: Page): Promise<string> {
+  return (await page.getByTestId('round-word').innerText()).trim();
+}
+
+export async function expectBackground(page: Page, color: string): Promise<void> {
+  await expect(roundScreen(page)).toHaveCSS('background-color', color);
+}
+
+/** Starts a round that is already open: a sideways reading, then the three-second countdown. */
+export async function startRound(page: Page): Promise<void> {
+  await tilt(page, SIDEWAYS);
+  await expect.poll(() => shownKind(page)).toBe('ready');
+  await page.clock.runFor(3100);
+  await expect.poll(() => shownKind(page)).toBe('word');
+}

@@ -1,0 +1,136 @@
+import { cardImageByPosition } from '../assets/CardImages';
+import { uiStrings } from '../localization/strings';
+import type { LanguageCode } from '../localization/types';
+import { expectedDE } from './__fixtures__/de';
+import { expectedEN } from './__fixtures__/en';
+import { expectedES } from './__fixtures__/es';
+import { expectedFR } from './__fixtures__/fr';
+import { expectedHI } from './__fixtures__/hi';
+import { expectedIT } from './__fixtures__/it';
+import { expectedJA } from './__fixtures__/ja';
+import { expectedKO } from './__fixtures__/ko';
+import { expectedNO } from './__fixtures__/no';
+import { expectedPT } from './__fixtures__/pt';
+import { expectedSV } from './__fixtures__/sv';
+import { expectedTR } from './__fixtures__/tr';
+import type { ExpectedDeck } from './__fixtures__/types';
+import { dataDE } from './dataDE';
+import { dataEN } from './dataEN';
+import { dataES } from './dataES';
+import { dataFR } from './dataFR';
+import { dataHI } from './dataHI';
+import { dataIT } from './dataIT';
+import { dataJA } from './dataJA';
+import { dataKO } from './dataKO';
+import { dataNO } from './dataNO';
+import { dataPT } from './dataPT';
+import { dataSV } from './dataSV';
+import { dataTR } from './dataTR';
+import type { BuiltInDeck } from './types';
+
+const sets: [LanguageCode, readonly BuiltInDeck[], readonly ExpectedDeck[]][] = [
+  ['tr', dataTR, expectedTR],
+  ['en', dataEN, expectedEN],
+  ['de', dataDE, expectedDE],
+  ['fr', dataFR, expectedFR],
+  ['es', dataES, expectedES],
+  ['it', dataIT, expectedIT],
+  ['pt', dataPT, expectedPT],
+  ['ko', dataKO, expectedKO],
+  ['sv', dataSV, expectedSV],
+  ['hi', dataHI, expectedHI],
+  ['ja', dataJA, expectedJA],
+  ['no', dataNO, expectedNO],
+];
+
+const fieldOrder = ['id', 'title', 'description', 'textColor', 'bgColor', 'bgColor2', 'image', 'data'];
+
+// The one entry that is meant to read like the answer feedback: position and text.
+const feedbackLookalikes: Partial<Record<LanguageCode, [number, string][]>> = { no: [[23, 'Pass']] };
+
+// A hint closes the entry: " (…)" after a blank, or full-width brackets in Japanese.
+const hint = / \([^()]+\)$|（[^（）]+）$/;
+
+function countRow(deck: BuiltInDeck, expected: ExpectedDeck | undefined) {
+  const seen = new Set<string>();
+  let repeated = 0;
+  for (const word of deck.data) {
+    if (seen.has(word)) repeated += 1;
+    seen.add(word);
+  }
+  return {
+    id: deck.id,
+    title: deck.title,
+    entries: deck.data.length,
+    repeated,
+    ...(expected?.hints === undefined ? {} : { hints: deck.data.filter((w) => hint.test(w)).length }),
+    leadingBlank: deck.data.filter((w) => /^\s/.test(w)).length,
+  };
+}
+
+describe.each(sets)('the "%s" content set', (code, list, expected) => {
+  it('holds 40 records in field order, with the fixed colours and letter-only ids', () => {
+    expect(list).toHaveLength(40);
+    for (const deck of list) {
+      expect(Object.keys(deck)).toEqual(fieldOrder);
+      expect([deck.textColor, deck.bgColor, deck.bgColor2]).toEqual(['#111', '#f8f8f8', '#f8f8f8']);
+      expect(deck.id).toMatch(/^\p{L}+$/u);
+    }
+    expect(new Set(list.map((deck) => deck.id)).size).toBe(40);
+  });
+
+  it('matches the table row by row: id, title, entries, repeats, hints and leading blanks', () => {
+    const actual = list.map((deck, i) => countRow(deck, expected[i]));
+    const wanted = expected.map((row) => ({ ...row, leadingBlank: row.leadingBlank ?? 0 }));
+    expect(actual).toEqual(wanted);
+  });
+
+  it('keeps every text on one line, non-empty and without a blank at its end', () => {
+    const texts = list.flatMap((deck) => [deck.id, deck.title, deck.description, ...deck.data]);
+    expect(texts.filter((text) => text.trim() === '' || /[\n\r\u2028\u2029]/.test(text) || /\s$/.test(text))).toEqual(
+      [],
+    );
+    // Leading blanks are allowed only in entries, and counted against the table above.
+    expect(list.flatMap((deck) => [deck.title, deck.description]).filter((text) => /^\s/.test(text))).toEqual([]);
+  });
+
+  it("has no entry that reads like the set's own answer feedback", () => {
+    const { correct, pass } = uiStrings[code];
+    const found = list.flatMap((deck, position) =>
+      deck.data.filter((word) => word === correct || word === pass).map((word): [number, string] => [position, word]),
+    );
+    expect(found).toEqual(feedbackLookalikes[code] ?? []);
+  });
+});
+
+describe('all content sets together', () => {
+  it('show the same picture at each position', () => {
+    for (const [, list] of sets) expect(list.map((deck) => deck.image)).toEqual(cardImageByPosition);
+    expect([cardImageByPosition[22], cardImageByPosition[33]]).toEqual(['scholl.png', 'world.png']);
+  });
+
+  it('never put one id at two positions', () => {
+    const positionsById = new Map<string, Set<number>>();
+    for (const [, list] of sets) {
+      list.forEach((deck, position) => {
+        positionsById.set(deck.id, (positionsById.get(deck.id) ?? new Set()).add(position));
+      });
+    }
+    const strays = [...positionsById].filter(([, positions]) => positions.size > 1).map(([id]) => id);
+    expect(strays).toEqual([]);
+  });
+});
+
+// A Latin word may stand apart ("BMX (자전거 묘기)"), but never be glued into a word of the set's script.
+describe.each([
+  ['hi', dataHI, '\\p{sc=Deva}'],
+  ['ko', dataKO, '\\p{sc=Hang}'],
+  // The middle dot "・" separates words in Japanese, so it is no letter here.
+  ['ja', dataJA, '[\\p{sc=Hira}\\p{sc=Kana}\\p{sc=Han}ー々]'],
+] as const)('the "%s" set', (_code, list, script) => {
+  it('joins no Latin letter into a word of its script', () => {
+    const glued = new RegExp(`\\p{sc=Latn}${script}|${script}\\p{sc=Latn}`, 'u');
+    const texts = list.flatMap((deck) => [deck.title, deck.description, ...deck.data]);
+    expect(texts.filter((text) => glued.test(text))).toEqual([]);
+  });
+});

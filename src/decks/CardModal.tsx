@@ -1,0 +1,146 @@
+import { Entypo, Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { cardImages, type CardImageName } from '../assets/CardImages';
+import { Text } from '../components/Text';
+import { colors } from '../components/colors';
+import { scale } from '../components/scale';
+import { useTranslate } from '../localization/useTranslate';
+
+type CardModalProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The picture's file name; resolved here, so callers keep the stable name. */
+  Image?: CardImageName;
+  icon?: string;
+  title?: string;
+  description?: string;
+  bgColor?: string;
+  isFavorite?: boolean;
+  onFavoritePress?: () => void;
+  edit?: boolean;
+  onEditPress?: () => void;
+  goToGameScreen?: () => void;
+};
+
+const pictureSide = Dimensions.get('window').width * 0.28;
+
+function CardModalView({
+  visible,
+  setVisible,
+  Image: picture,
+  icon,
+  title,
+  description,
+  bgColor = '#fff',
+  isFavorite = false,
+  onFavoritePress,
+  edit = false,
+  onEditPress,
+  goToGameScreen,
+}: CardModalProps) {
+  const { t } = useTranslate();
+  const close = () => setVisible(false);
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn="zoomIn"
+      animationOut="zoomOut"
+      backdropOpacity={0.66}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      statusBarTranslucent
+      useNativeDriver
+      hideModalContentWhileAnimating
+    >
+      <View style={[styles.sheet, { backgroundColor: bgColor }]} testID="deck-dialog" accessibilityLabel={title}>
+        <View style={styles.topRow}>
+          <TouchableOpacity
+            testID="deck-dialog-favorite"
+            accessibilityRole="switch"
+            // No text key names the heart or the close icon; these labels stay English.
+            accessibilityLabel="Favourite"
+            aria-checked={isFavorite}
+            onPress={onFavoritePress}
+            hitSlop={8}
+          >
+            <Ionicons name={isFavorite ? 'heart-sharp' : 'heart-outline'} size={scale(28)} color="#F21B3F" />
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="deck-dialog-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            hitSlop={8}
+          >
+            <Ionicons name="close-circle" size={scale(28)} color="#111" />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.content}>
+          {icon ? (
+            <Text text={icon} style={styles.icon} />
+          ) : picture ? (
+            <Image source={cardImages[picture]} style={styles.picture} testID="deck-dialog-picture" />
+          ) : null}
+          <Text text={title} style={styles.title} />
+          {description ? <Text text={description} style={styles.description} /> : null}
+        </View>
+        {edit ? (
+          <TouchableOpacity
+            testID="deck-dialog-edit"
+            accessibilityRole="button"
+            accessibilityLabel={t('edit')}
+            activeOpacity={0.74}
+            onPress={onEditPress}
+            style={[styles.button, styles.editButton]}
+          >
+            <Entypo name="edit" size={scale(18)} color="#111" />
+            <Text translate="edit" style={styles.buttonText} />
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity
+          testID="deck-dialog-start"
+          accessibilityRole="button"
+          accessibilityLabel={t('start')}
+          activeOpacity={0.74}
+          onPress={goToGameScreen}
+          style={[styles.button, styles.startButton]}
+        >
+          <Text translate="start" style={styles.buttonText} />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+/** The deck dialog: it shows what it is given and leaves every decision to the caller's handlers. */
+export const CardModal = memo(CardModalView);
+
+const styles = StyleSheet.create({
+  sheet: { borderRadius: scale(28), padding: scale(16) },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  content: { alignItems: 'center', paddingHorizontal: scale(8), paddingBottom: scale(12) },
+  icon: { fontSize: scale(60) },
+  picture: { width: pictureSide, height: pictureSide, borderRadius: 10 },
+  title: { color: '#111', fontFamily: 'nunitoSemiBold', fontSize: scale(22), textAlign: 'center', marginTop: scale(10) },
+  description: {
+    color: '#111',
+    fontFamily: 'nunitoRegular',
+    fontSize: scale(14),
+    textAlign: 'center',
+    marginTop: scale(8),
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scale(8),
+    borderRadius: scale(14),
+    paddingVertical: scale(12),
+    marginTop: scale(10),
+  },
+  editButton: { backgroundColor: '#F21B3F' },
+  startButton: { backgroundColor: colors.primary },
+  buttonText: { color: '#fff', fontFamily: 'nunitoSemiBold', fontSize: scale(16) },
+});

@@ -1,0 +1,150 @@
+import { AntDesign, Entypo } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { RoutesEnum } from '../app/routes';
+import { cardImages } from '../assets/CardImages';
+import { Text } from '../components/Text';
+import { colors } from '../components/colors';
+import { scale } from '../components/scale';
+import { getLocalizeData } from '../content/getLocalizeData';
+import type { BuiltInDeck } from '../content/types';
+import { useTranslate } from '../localization/useTranslate';
+import { roundOpenDelayMs, type RoundNavigation } from './roundNavigation';
+import { startSpin, stopSpin } from './shuffleSpin';
+
+/** The random deck picker: a header button and the dialog that flicks through the decks. */
+export function ShuffleDecsModule({ navigation }: { navigation: RoundNavigation }) {
+  const { t } = useTranslate();
+  const pool = getLocalizeData();
+  const [lastDeck, setLastDeck] = useState<BuiltInDeck | undefined>(undefined);
+  const [visible, setVisible] = useState(false);
+  const [spinning, setSpinning] = useState(false);
+
+  // A spin may outlive the closed dialog, but not the picker itself.
+  useEffect(() => stopSpin, []);
+
+  function intervalFunc() {
+    setSpinning(true);
+    startSpin(pool, { onDraw: setLastDeck, onEnd: () => setSpinning(false) });
+  }
+
+  function open() {
+    stopSpin();
+    setVisible(true);
+    intervalFunc();
+  }
+
+  function play() {
+    const deck = lastDeck;
+    setVisible(false);
+    if (!deck) return;
+    setTimeout(() => navigation.navigate(RoutesEnum.GameScreen, { data: deck.data }), roundOpenDelayMs);
+  }
+
+  const close = () => setVisible(false);
+  const buttonsHidden = spinning ? styles.hidden : undefined;
+
+  return (
+    <>
+      <TouchableOpacity
+        testID="shuffle-open"
+        accessibilityRole="button"
+        // No text key names the picker; the label stays English.
+        accessibilityLabel="Random deck"
+        activeOpacity={0.6}
+        onPress={open}
+        style={styles.openButton}
+      >
+        <Entypo name="shuffle" size={scale(18)} color="#fff" />
+      </TouchableOpacity>
+      <Modal
+        isVisible={visible}
+        animationIn="bounceIn"
+        animationInTiming={500}
+        animationOut="fadeOut"
+        backdropOpacity={0.4}
+        onBackdropPress={close}
+        onBackButtonPress={close}
+        statusBarTranslucent
+        useNativeDriver
+      >
+        <View style={styles.box} testID="shuffle-dialog">
+          <TouchableOpacity
+            testID="shuffle-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            hitSlop={8}
+            style={styles.close}
+          >
+            <AntDesign name="close-circle" size={scale(24)} color="#111" />
+          </TouchableOpacity>
+          <View style={styles.picture}>
+            {lastDeck ? (
+              <Image
+                source={cardImages[lastDeck.image]}
+                style={styles.picture}
+                testID="shuffle-picture"
+                accessibilityLabel={lastDeck.title}
+              />
+            ) : null}
+          </View>
+          <View testID="shuffle-title">
+            <Text text={lastDeck?.title ?? ' '} style={styles.title} />
+          </View>
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              testID="shuffle-again"
+              accessibilityRole="button"
+              accessibilityLabel={t('again')}
+              disabled={spinning}
+              onPress={intervalFunc}
+              style={[styles.button, styles.again, buttonsHidden]}
+            >
+              <Entypo name="shuffle" size={scale(16)} color="#fff" />
+              <Text translate="again" style={styles.buttonText} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="shuffle-play"
+              accessibilityRole="button"
+              accessibilityLabel={t('play')}
+              disabled={spinning}
+              onPress={play}
+              style={[styles.button, styles.play, buttonsHidden]}
+            >
+              <AntDesign name="play-circle" size={scale(16)} color="#fff" />
+              <Text translate="play" style={styles.buttonText} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  openButton: {
+    backgroundColor: colors.blue,
+    borderRadius: scale(10),
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(6),
+  },
+  box: { backgroundColor: '#fff', borderRadius: scale(20), padding: scale(16), alignItems: 'center' },
+  close: { alignSelf: 'flex-end' },
+  picture: { width: scale(100), height: scale(100), borderRadius: 12 },
+  title: { fontFamily: 'nunitoSemiBold', fontSize: scale(18), textAlign: 'center', marginVertical: scale(10) },
+  buttons: { flexDirection: 'row', gap: scale(12) },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(6),
+    borderRadius: scale(12),
+    paddingHorizontal: scale(18),
+    paddingVertical: scale(10),
+  },
+  again: { backgroundColor: '#e63946' },
+  play: { backgroundColor: colors.blue },
+  hidden: { opacity: 0 },
+  buttonText: { color: '#fff', fontFamily: 'nunitoSemiBold', fontSize: scale(15) },
+});

@@ -1,0 +1,137 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Pressable, TouchableOpacity, View } from 'react-native';
+import { GameExitModal } from '../../components/GameExitModal';
+import { Text } from '../../components/Text';
+import { colors } from '../../components/colors';
+import { scale } from '../../components/scale';
+import type { Translate } from '../../localization/useTranslate';
+import { GameCloseIcon } from '../GameCloseIcon';
+import { CountdownRing } from '../CountdownRing';
+import {
+  GamePhase,
+  answersShown,
+  closeIconShown,
+  correctCount,
+  isFeedback,
+  type RoundEvent,
+  type RoundState,
+  type Shown,
+} from '../round/machine';
+import { GameScreenStyles as styles } from './GameScreen.styles';
+
+export function backgroundOf(shown: Shown): string {
+  if (shown.kind === 'pass') return colors.passBG;
+  if (shown.kind === 'correct') return colors.correctBG;
+  return colors.primary;
+}
+
+function shownText(shown: Shown, t: Translate): string {
+  switch (shown.kind) {
+    case 'prompt':
+      return t('turnDeviceForStart') ?? '';
+    case 'ready':
+      return t('ready') ?? '';
+    case 'correct':
+      return t('correct') ?? '';
+    case 'pass':
+      return t('pass') ?? '';
+    case 'word':
+      return shown.text;
+  }
+}
+
+type Props = { state: RoundState; dispatch: (event: RoundEvent) => void; t: Translate };
+
+/** What a round draws, shared by the single and the team round. */
+export function RoundView({ state, dispatch, t }: Props) {
+  const background = backgroundOf(state.shown);
+  const feedback = isFeedback(state.shown);
+  const text = shownText(state.shown, t);
+  const guessed = correctCount(state.history);
+
+  return (
+    <View style={[styles.root, { backgroundColor: background }]} testID="round-screen" accessibilityLabel={state.shown.kind}>
+      {closeIconShown(state) ? (
+        <TouchableOpacity
+          style={styles.closeIcon}
+          onPress={() => dispatch({ type: 'close' })}
+          testID="round-close"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+        >
+          <GameCloseIcon width={scale(36)} height={scale(36)} />
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.turned}>
+        {state.phase === GamePhase.Waiting ? (
+          <Pressable
+            style={styles.container}
+            onPress={() => dispatch({ type: 'tap' })}
+            testID="round-start-area"
+            accessibilityRole="button"
+            accessibilityLabel={text}
+          >
+            <Text text={text} style={[styles.text, styles.prompt]} />
+          </Pressable>
+        ) : (
+          <View style={[styles.container, { backgroundColor: background }]}>
+            {answersShown(state) ? (
+              <View style={styles.footerButtons}>
+                <TouchableOpacity
+                  style={styles.actionPassButton}
+                  onPress={() => dispatch({ type: 'button', answer: 'pass' })}
+                  testID="round-pass-button"
+                  accessibilityRole="button"
+                  accessibilityLabel="pass"
+                >
+                  <AntDesign name="close-circle" size={scale(28)} color={colors.white} />
+                </TouchableOpacity>
+                <TouchableOpacity
+                  style={styles.actionCorrectButton}
+                  onPress={() => dispatch({ type: 'button', answer: 'correct' })}
+                  testID="round-correct-button"
+                  accessibilityRole="button"
+                  accessibilityLabel="correct"
+                >
+                  <AntDesign name="check-circle" size={scale(28)} color={colors.greenLight} />
+                </TouchableOpacity>
+              </View>
+            ) : null}
+            <View
+              style={[
+                styles.column,
+                state.phase === GamePhase.Countdown || feedback ? styles.columnCentred : styles.columnSpread,
+              ]}
+            >
+              {state.phase === GamePhase.Countdown ? <CountdownRing value={state.remaining - 1} /> : null}
+              {state.phase === GamePhase.Playing && !feedback ? (
+                <Text text={`${state.remaining}'`} style={styles.textTimer} />
+              ) : null}
+              <View testID="round-word">
+                <Text
+                  text={text}
+                  style={[
+                    styles.text,
+                    styles.word,
+                    state.phase === GamePhase.Countdown ? styles.wordCountdown : styles.wordPlaying,
+                  ]}
+                />
+              </View>
+              <View testID="round-count">
+                <Text
+                  text={state.phase === GamePhase.Playing && !feedback && guessed > 0 ? `${guessed} ${t('correct') ?? ''}` : ''}
+                  style={styles.footerText}
+                />
+              </View>
+            </View>
+          </View>
+        )}
+        <GameExitModal
+          visible={state.visible}
+          onPressGiveUp={() => dispatch({ type: 'continue' })}
+          onPressOk={() => dispatch({ type: 'confirmExit' })}
+        />
+      </View>
+    </View>
+  );
+}

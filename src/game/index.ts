@@ -1,0 +1,2 @@
+export { GameScreen } from './GameScreen';
+export { ScoreScreen } from './ScoreScreen';

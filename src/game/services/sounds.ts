@@ -1,0 +1,13 @@
+// One registry of the round's sounds; the name type is the set of its keys.
+export const soundFiles = {
+  correct: require('../../assets/sounds/correct.wav'),
+  pass: require('../../assets/sounds/pass.wav'),
+  finish: require('../../assets/sounds/whoosh.wav'),
+  countdown: require('../../assets/sounds/countdown.wav'),
+} as const;
+
+export type SoundKey = keyof typeof soundFiles;
+
+export function soundFor(name: string): number {
+  return name in soundFiles ? soundFiles[name as SoundKey] : soundFiles.countdown;
+}
