@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Everything that differs between builds comes from the environment; see the README.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+const applicationId = 'com.fennick.tiltaroo';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appConfig: ExpoConfig = {
     ...config,
@@ -17,14 +19,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       buildNumber: '1.1.0',
       supportsTablet: true,
-      bundleIdentifier: 'com.fennick.tiltaroo',
+      bundleIdentifier: applicationId,
       googleServicesFile: './GoogleService-Info.plist',
       requireFullScreen: true,
       runtimeVersion: '1.0.0',
       infoPlist: {},
     },
     android: {
-      package: 'com.fennick.tiltaroo',
+      package: applicationId,
       versionCode: 10,
       googleServicesFile: './google-services.json',
       permissions: [
@@ -57,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
     ],
     extra: {
+      // The web build has no platform app id; share and rating links fall back to this.
+      applicationId,
       projectId: env('TILTAROO_PUSH_PROJECT_ID'),
       recordsEndpoint: env('TILTAROO_RECORDS_ENDPOINT', 'https://api.airtable.com'),
       recordsBase: env('TILTAROO_RECORDS_BASE'),

@@ -5,7 +5,8 @@ const path = require('path');
 function exportWeb() {
   execFileSync(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'],
+    // --clear: the bundler caches the app config, so changed settings would otherwise be ignored.
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     {
       cwd: path.join(__dirname, '..'),
       stdio: 'inherit',

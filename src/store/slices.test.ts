@@ -135,4 +135,17 @@ describe('team turns', () => {
     expect(state.teamSlice.teams[0]?.score).toBeUndefined();
     expect(rootReducer(state, reset()).teamSlice).toEqual(initial().teamSlice);
   });
+
+  it('scores a turn once: the same turn again, or any turn after the last, changes nothing', () => {
+    let state = rootReducer(initial(), setGame({ teams: teamsOf(2), categories: decksOf(1) }));
+    state = rootReducer(state, nextTeam({ points: 2, index: 0, turn: 0 }));
+    const afterFirst = state.teamSlice;
+    expect(rootReducer(state, nextTeam({ points: 2, index: 0, turn: 0 })).teamSlice).toBe(afterFirst);
+    state = rootReducer(state, nextTeam({ points: 3, index: 1, turn: 1 }));
+    const over = state.teamSlice;
+    expect(over.teams.map((t) => t.score)).toEqual([2, 3]);
+    for (const late of [nextTeam({ points: 5, index: 1, turn: 1 }), nextTeam({ points: 5, index: 0 })]) {
+      expect(rootReducer(state, late).teamSlice).toBe(over);
+    }
+  });
 });

@@ -21,7 +21,8 @@ export type TeamState = {
 
 export type SetGamePayload = { teams: TeamRecord[]; categories: DeckRecord[] };
 // `index` is what the caller saw; scoring always goes to the current team.
-export type NextTeamPayload = { points?: number; index?: number };
+// `turn` is the turn the caller scores (see currentTurn): a press for any other turn is dropped.
+export type NextTeamPayload = { points?: number; index?: number; turn?: number };
 
 export const initialTeamState: TeamState = {
   teams: [],
@@ -33,8 +34,22 @@ export const initialTeamState: TeamState = {
   isGameStarted: false,
 };
 
+type TurnCounters = Pick<TeamState, 'teams' | 'currentTeamIndex' | 'currentRound' | 'totalRounds'>;
+
+/** The turn that runs or comes next, counted from 0 over the whole game. */
+export function currentTurn(state: TurnCounters): number {
+  return state.currentRound * state.teams.length + state.currentTeamIndex;
+}
+
+/** True once the last turn has been scored, and for a state that holds no game. */
+export function isGameOver(state: TurnCounters): boolean {
+  return state.teams.length === 0 || state.currentRound >= state.totalRounds;
+}
+
 /** Scores the turn just played and moves to the next one. */
-export function advanceTurn(state: TeamState, points: number | undefined): void {
+export function advanceTurn(state: TeamState, points: number | undefined, turn?: number): void {
+  // A turn is scored once: a score screen pressed again, or reached again by going back, changes nothing.
+  if (isGameOver(state) || (turn !== undefined && turn !== currentTurn(state))) return;
   const team = state.teams[state.currentTeamIndex];
   if (points !== undefined && team) {
     team.score = (team.score ?? 0) + points;
@@ -43,14 +58,12 @@ export function advanceTurn(state: TeamState, points: number | undefined): void 
   if (state.currentTeamIndex + 2 === state.teams.length && state.currentRound + 1 === state.totalRounds) {
     state.isGameStarted = false;
   }
-  if (state.currentTeamIndex < state.teams.length - 1 && state.currentRound < state.totalRounds) {
+  if (state.currentTeamIndex < state.teams.length - 1) {
     state.currentTeamIndex += 1;
-  } else if (state.currentRound < state.totalRounds) {
+  } else {
     state.currentRound += 1;
     state.currentCategoryIndex += 1;
     state.currentTeamIndex = 0;
-  } else {
-    state.isGameStarted = false;
   }
 }
 
@@ -69,7 +82,7 @@ export const teamSlice = createSlice({
       state.isGameStarted = true;
     },
     nextTeam(state, action: PayloadAction<NextTeamPayload>) {
-      advanceTurn(state, action.payload.points);
+      advanceTurn(state, action.payload.points, action.payload.turn);
     },
     reset() {
       return initialTeamState;

@@ -1,0 +1,151 @@
+import { AntDesign, Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import type { RootStackParamList } from '../app/routes';
+import { showAlert } from '../components/alert';
+import { colors } from '../components/colors';
+import { LoadingModal } from '../components/LoadingModal';
+import { Popup, type PopupHandle } from '../components/Popup';
+import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
+import { scale } from '../components/scale';
+import { Text } from '../components/Text';
+import type { UiStringKey } from '../localization/types';
+import { useTranslate } from '../localization/useTranslate';
+import { accent, placeholderColor, styles } from './ContactUsScreen.styles';
+import { subjectTexts } from './contactRecord';
+import { useAirtable } from './useAirtable';
+
+type SubjectIndex = 0 | 1;
+
+/** The contact form: a name, an e-mail, one of two subjects and a required message. */
+export function ContactUsScren({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'ContactUsScreen'>) {
+  const { t } = useTranslate();
+  const { postData, loading } = useAirtable();
+  const popup = useRef<PopupHandle>(null);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState('');
+  // Preselected from the first frame rather than one frame later.
+  const [subject, setSubject] = useState<SubjectIndex>(route.params?.defalutSubject === 1 ? 1 : 0);
+  const [messageMissing, setMessageMissing] = useState(false);
+  const [popupText, setPopupText] = useState('');
+
+  function onRequest() {
+    postData(
+      name,
+      email,
+      subjectTexts[subject],
+      message,
+      () => showAlert(t('success'), t('thanksForFeedback'), [{ text: t('ok'), onPress: () => navigation.goBack() }]),
+      // The form stays with its texts, so the player can send again.
+      () => showAlert(t('warning'), t('somethingWentWrong'), [{ text: t('ok') }]),
+    );
+  }
+
+  function onSubmit() {
+    if (message.trim() !== '') {
+      onRequest();
+      return;
+    }
+    setPopupText(t('pleaseEnterMessage') ?? '');
+    setMessageMissing(true);
+    popup.current?.showPopup();
+  }
+
+  function renderButton(index: SubjectIndex, label: UiStringKey) {
+    const selected = subject === index;
+    return (
+      <TouchableOpacity
+        key={index}
+        testID={`contact-subject-${subjectTexts[index]}`}
+        accessibilityRole="radio"
+        accessibilityLabel={t(label)}
+        aria-checked={selected}
+        activeOpacity={0.7}
+        onPress={() => setSubject(index)}
+        style={[styles.subject, selected && styles.subjectSelected]}
+      >
+        <Text translate={label} style={styles.subjectText} />
+        {/* This icon set's name for the filled check mark in a circle. */}
+        {selected ? (
+          <AntDesign testID="contact-subject-check" name="check-circle" size={scale(16)} color={accent} style={styles.check} />
+        ) : null}
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <QuorbitSafeArea style={styles.container}>
+      <KeyboardAvoidingView style={styles.keyboard} behavior="height" keyboardVerticalOffset={6}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            testID="contact-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('contactUs')}
+            onPress={() => navigation.goBack()}
+            hitSlop={8}
+            style={styles.headerSide}
+          >
+            <Ionicons name="arrow-back-circle" size={scale(26)} color={colors.black} />
+          </TouchableOpacity>
+          <Text translate="contactUs" style={styles.title} />
+          <View style={styles.headerSide} />
+        </View>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text translate="name" style={styles.label} />
+          <TextInput
+            testID="contact-name"
+            accessibilityLabel={t('name')}
+            value={name}
+            onChangeText={setName}
+            placeholder={t('enterName')}
+            placeholderTextColor={placeholderColor}
+            style={styles.input}
+          />
+          <Text translate="email" style={styles.label} />
+          <TextInput
+            testID="contact-email"
+            accessibilityLabel={t('email')}
+            value={email}
+            onChangeText={setEmail}
+            placeholder={t('enterEmail')}
+            placeholderTextColor={placeholderColor}
+            style={styles.input}
+          />
+          <Text translate="subject" style={styles.label} />
+          <View style={styles.subjects} accessibilityRole="radiogroup">
+            {renderButton(0, 'bugReport')}
+            {renderButton(1, 'newCategory')}
+          </View>
+          <Text translate="message" style={styles.label} />
+          <TextInput
+            testID="contact-message"
+            accessibilityLabel={t('message')}
+            value={message}
+            onChangeText={setMessage}
+            placeholder={t('enterMessage')}
+            placeholderTextColor={placeholderColor}
+            multiline
+            style={[styles.message, messageMissing && styles.missing]}
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <TouchableOpacity
+            testID="contact-send"
+            accessibilityRole="button"
+            accessibilityLabel={t('send')}
+            activeOpacity={0.8}
+            onPress={onSubmit}
+            style={styles.send}
+          >
+            <Ionicons name="send-sharp" size={scale(18)} color={colors.white} />
+            <Text translate="send" style={styles.sendText} />
+          </TouchableOpacity>
+        </View>
+      </KeyboardAvoidingView>
+      <LoadingModal visible={loading} />
+      <Popup ref={popup} text={popupText} />
+    </QuorbitSafeArea>
+  );
+}

@@ -1,0 +1,29 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { colors } from '../components/colors';
+import { scale } from '../components/scale';
+
+// Full width at 3 to 1; a web image would otherwise keep its file's own height.
+const pictureWidth = Dimensions.get('window').width;
+
+export const passColor = '#FF0000';
+export const correctColor = '#05E463';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  headerSide: { width: scale(30) },
+  title: { flex: 1, textAlign: 'center', fontFamily: 'nunitoBold', fontSize: scale(18) },
+  body: { paddingBottom: scale(24) },
+  section: { paddingBottom: scale(16) },
+  picture: { width: pictureWidth, height: pictureWidth / 3 },
+  sectionText: { paddingHorizontal: scale(16) },
+  sectionTitle: { fontSize: scale(17), fontFamily: 'nunitoBold', marginTop: scale(10), marginBottom: scale(6) },
+  line: { fontSize: scale(14), fontFamily: 'nunitoMedium', color: colors.black, marginBottom: scale(6) },
+});

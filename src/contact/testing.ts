@@ -1,0 +1,29 @@
+// Test-only helpers for the contact client; the app never imports this module.
+
+/**
+ * Node's own fetch. jest-expo installs expo/fetch over a stub native module, which reaches no
+ * network; in development Expo keeps the global it replaced under this name.
+ */
+export function nodeFetch(): typeof fetch {
+  const globals = globalThis as unknown as Record<string, unknown>;
+  const original = globals.originalFetch ?? globals.originalfetch;
+  if (typeof original !== 'function') throw new Error("Node's fetch is not reachable in this test environment");
+  return original as typeof fetch;
+}
+
+export const testSettings = { recordsBase: 'appTiltarooTest', recordsTable: 'Contact messages', recordsToken: 'patTEST.c0ffee-5ecret' };
+
+/** Everything the console was given, one string per call, to look for secrets in. */
+export function captureConsole(): { lines: () => string[]; restore: () => void } {
+  const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+  const calls: unknown[][] = [];
+  const spies = methods.map((method) =>
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      calls.push(args);
+    }),
+  );
+  return {
+    lines: () => calls.map((args) => args.map((arg) => (typeof arg === 'string' ? arg : arg instanceof Error ? `${arg.name}: ${arg.message}` : JSON.stringify(arg))).join(' ')),
+    restore: () => spies.forEach((spy) => spy.mockRestore()),
+  };
+}

@@ -1,0 +1,32 @@
+import type { DeckRecord } from '../../content/types';
+import { findDeck, submitWord } from './deckEditor';
+
+const deck: DeckRecord = { id: 'd1', title: 'Zoo', icon: '🐱', data: ['Cat', 'Lion tamer'] };
+const decs: DeckRecord[] = [{ id: 'd0', title: 'Other', data: [] }, deck];
+
+describe('submitWord', () => {
+  it.each([
+    ['a plain word', 'Dog', 'Dog'],
+    ['spaces, tabs and line breaks around it', ' \tDog\n ', 'Dog'],
+    ['non-breaking blanks around it', '\u00A0Dog\u00A0', 'Dog'],
+    ['ideographic blanks around it', '\u3000犬\u3000', '犬'],
+    ['inner blanks, which stay', '  Sea  lion ', 'Sea  lion'],
+    ['a case variant of a stored word', 'cat', 'cat'],
+    ['a stored word with an extra letter', 'Cats', 'Cats'],
+  ])('accepts %s', (_case, input, stored) => {
+    expect(submitWord(deck, input)).toEqual({ id: 'd1', data: stored });
+  });
+
+  it.each([
+    ['an empty input', ''],
+    ['blanks only', ' \u00A0\u3000\t '],
+    ['an exact duplicate', 'Cat'],
+    ['a duplicate once trimmed', '  Lion tamer\u3000'],
+  ])('refuses %s', (_case, input) => {
+    expect(submitWord(deck, input)).toBeUndefined();
+  });
+
+  it('refuses every word while no deck bears the id', () => {
+    expect(submitWord(findDeck(decs, 'gone'), 'Dog')).toBeUndefined();
+  });
+});

@@ -1,0 +1,2 @@
+export { AdNewDeckScreen } from './AdNewDeckScreen';
+export { MyDecksListScreen } from './MyDecksListScreen';

@@ -1,0 +1,75 @@
+import { AntDesign } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import type { RootStackParamList } from '../../app/routes';
+import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
+import { Text } from '../../components/Text';
+import { scale } from '../../components/scale';
+import { useTranslate } from '../../localization/useTranslate';
+import { useAppSelector } from '../../store/hooks';
+import type { TeamRecord } from '../../store/teamSlice';
+import { rankTeams } from './ranking';
+import { styles } from './TeamAnalyticsScreen.styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TeamAnalyticsScreen'>;
+
+function rankingOf(teams: readonly TeamRecord[]): TeamRecord[] {
+  try {
+    return rankTeams(teams);
+  } catch (error) {
+    // A saved game that cannot be ranked shows no teams rather than failing the screen.
+    console.log('err', error);
+    return [];
+  }
+}
+
+/** The end of a team game: the winner, the other teams by place, and the way home. */
+export function TeamAnalyticsScreen({ navigation }: Props) {
+  const { t } = useTranslate();
+  const teams = useAppSelector((state) => state.teamSlice.teams);
+  const ranking = useMemo(() => rankingOf(teams), [teams]);
+  const [winner, ...others] = ranking;
+
+  return (
+    <QuorbitSafeArea style={styles.container}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.stars}>
+          <AntDesign name="star" size={scale(40)} color="#FFBC00" style={styles.starLeft} />
+          <AntDesign name="star" size={scale(40)} color="#FFBC00" style={styles.starRight} />
+        </View>
+        {winner ? (
+          <View style={styles.winner} testID="results-winner" accessibilityLabel={`${winner.text} ${winner.score ?? 0}`}>
+            <Text translate="winner" style={styles.winnerTitle} />
+            <Text text={winner.text} style={styles.winnerName} />
+            <View style={[styles.winnerCircle, { backgroundColor: winner.bg }]}>
+              <Text text={winner.icon} style={styles.winnerIcon} />
+            </View>
+            <Text text={String(winner.score ?? 0)} style={styles.winnerScore} />
+          </View>
+        ) : null}
+        {others.map((team, i) => (
+          <View key={i} style={styles.row} testID={`results-place-${i + 2}`} accessibilityLabel={`${i + 2} ${team.text} ${team.score ?? 0}`}>
+            <Text text={String(i + 2)} style={styles.place} />
+            <View style={[styles.rowCircle, { backgroundColor: team.bg }]}>
+              <Text text={team.icon} style={styles.rowIcon} />
+            </View>
+            <Text text={team.text} style={styles.rowName} />
+            <Text text={String(team.score ?? 0)} style={styles.rowScore} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <TouchableOpacity
+          style={styles.homeButton}
+          onPress={() => navigation.popToTop()}
+          testID="results-home"
+          accessibilityRole="button"
+          accessibilityLabel={t('homePage')}
+        >
+          <Text translate="homePage" style={styles.homeText} />
+        </TouchableOpacity>
+      </View>
+    </QuorbitSafeArea>
+  );
+}

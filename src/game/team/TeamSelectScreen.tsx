@@ -1,0 +1,90 @@
+import { Entypo } from '@expo/vector-icons';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from '../../app/routes';
+import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
+import { Text } from '../../components/Text';
+import { scale } from '../../components/scale';
+import { useTranslate } from '../../localization/useTranslate';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { reset } from '../../store/teamSlice';
+import type { TeamPreset } from './allTeams';
+import { addRandomTeam, randomizeTeams, removeLastTeam, teamName, toTeamRecords } from './teamSetup';
+import { styles } from './TeamSelectScreen.styles';
+
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, 'Play'>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+function Item({ preset, language, index }: { preset: TeamPreset; language: string; index: number }) {
+  const name = teamName(preset, language);
+  return (
+    <View style={styles.item} testID={`team-item-${index}`} accessibilityLabel={name}>
+      <View style={[styles.circle, { backgroundColor: preset.bg }]}>
+        <Text text={preset.icon} style={styles.icon} />
+      </View>
+      <Text text={name} style={styles.name} />
+    </View>
+  );
+}
+
+/** The "Play" tab: two to four teams drawn from the table, then on to the deck choice. */
+export function TeamSelectScreen({ navigation }: Props) {
+  const { t } = useTranslate();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.settingsSlice.language);
+  // Drawn once: the tab lives as long as the app, so a finished game comes back to the same teams.
+  const [teams, setTeams] = useState<readonly TeamPreset[]>(() => randomizeTeams());
+
+  useEffect(() => {
+    dispatch(reset());
+  }, [dispatch]);
+
+  const goToCategorySelectScreen = () =>
+    navigation.navigate(RoutesEnum.CategorySelectScreen, { teams: toTeamRecords(teams, language) });
+
+  return (
+    <QuorbitSafeArea style={styles.container}>
+      <Text translate="teamMode" style={styles.header} />
+      <Text text={`${teams.length} ${t('teams') ?? ''}`} style={styles.title} />
+      <View style={styles.items} testID="team-list">
+        {teams.map((preset, index) => (
+          <Item key={index} preset={preset} language={language} index={index} />
+        ))}
+      </View>
+      <View style={styles.footer}>
+        <TouchableOpacity
+          style={styles.roundButton}
+          onPress={() => setTeams(removeLastTeam)}
+          testID="team-minus"
+          accessibilityRole="button"
+          accessibilityLabel="minus"
+        >
+          <Entypo name="minus" size={scale(24)} color="#fff" />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.nextButton}
+          onPress={goToCategorySelectScreen}
+          testID="team-next"
+          accessibilityRole="button"
+          accessibilityLabel={t('next')}
+        >
+          <Text translate="next" style={styles.nextText} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.roundButton}
+          onPress={() => setTeams((list) => addRandomTeam(list))}
+          testID="team-plus"
+          accessibilityRole="button"
+          accessibilityLabel="plus"
+        >
+          <Entypo name="plus" size={scale(24)} color="#fff" />
+        </TouchableOpacity>
+      </View>
+    </QuorbitSafeArea>
+  );
+}

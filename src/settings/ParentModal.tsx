@@ -1,0 +1,123 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { Dimensions, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { Text } from '../components/Text';
+import { useTranslate } from '../localization/useTranslate';
+import { appendDigit, checkEntry, entryLength, removeDigit } from './parentGate';
+import { styles } from './ParentModal.styles';
+
+// The backdrop must cover the status bar too, so the host gets the whole screen's height.
+const screenHeight = Dimensions.get('screen').height;
+const keys = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
+const refusalMs = 1200;
+const confirmDelayMs = 400;
+
+const noop = () => undefined;
+
+/** A birth-year gate: the owner's confirm runs only for a year old enough. */
+export function ParentModal({
+  visible,
+  setVisible,
+  onPressOk = noop,
+}: {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  onPressOk?: () => void;
+}) {
+  const { t } = useTranslate();
+  const [entry, setEntry] = useState<readonly number[]>([]);
+  const [refused, setRefused] = useState(false);
+  // Quick presses land before a redraw; the ref always holds the latest entry.
+  const latest = useRef<readonly number[]>([]);
+
+  function update(next: readonly number[]) {
+    latest.current = next;
+    setEntry(next);
+  }
+
+  function pressDigit(digit: number) {
+    const next = appendDigit(latest.current, digit);
+    if (next === latest.current) return;
+    update(next);
+    const verdict = checkEntry(next, new Date().getFullYear());
+    // Neither timer is cancelled on close: an accepted year is confirmed in any case.
+    if (verdict === 'refused') {
+      setRefused(true);
+      setTimeout(() => {
+        update([]);
+        setRefused(false);
+      }, refusalMs);
+    } else if (verdict === 'accepted') {
+      setVisible(false);
+      update([]);
+      setTimeout(onPressOk, confirmDelayMs);
+    }
+  }
+
+  const close = () => setVisible(false);
+
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn="fadeIn"
+      animationInTiming={400}
+      animationOut="fadeOut"
+      backdropColor="#616161"
+      backdropOpacity={0.8}
+      onBackdropPress={close}
+      deviceHeight={screenHeight}
+      statusBarTranslucent
+      useNativeDriver
+      style={styles.modal}
+    >
+      <View style={styles.card} testID="parent-gate">
+        <Text translate="areYouParent" style={styles.title} />
+        <Text translate="birthdayEnter" style={styles.subtitle} />
+        <View style={styles.entryRow}>
+          {Array.from({ length: entryLength }, (_, index) => (
+            <View key={index} style={styles.cell} testID={`parent-gate-cell-${index}`}>
+              <Text text={entry[index] === undefined ? ' ' : String(entry[index])} style={styles.digit} />
+            </View>
+          ))}
+          <TouchableOpacity
+            testID="parent-gate-backspace"
+            accessibilityRole="button"
+            accessibilityLabel="Backspace"
+            hitSlop={8}
+            onPress={() => update(removeDigit(latest.current))}
+          >
+            <Ionicons name="backspace" size={24} color="#111" />
+          </TouchableOpacity>
+        </View>
+        {/* A blank keeps the line's height while there is nothing to say. */}
+        {refused ? <Text translate="invalidYear" style={styles.message} /> : <Text text=" " style={styles.message} />}
+        <View style={styles.keypad}>
+          {keys.map((digit) => (
+            <TouchableOpacity
+              key={digit}
+              testID={`parent-gate-key-${digit}`}
+              accessibilityRole="button"
+              accessibilityLabel={String(digit)}
+              activeOpacity={0.7}
+              onPress={() => pressDigit(digit)}
+              style={styles.key}
+            >
+              <Text text={String(digit)} style={styles.keyText} />
+            </TouchableOpacity>
+          ))}
+        </View>
+        <Text translate="parentModalInfo" style={styles.note} />
+        <TouchableOpacity
+          testID="parent-gate-cancel"
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+          onPress={close}
+          style={styles.cancel}
+        >
+          <Text translate="cancel" style={styles.cancelText} />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
