@@ -78,6 +78,9 @@ test('a new deck is filled, refused below five words, then played on its own wor
   await addWord(page, 'Elephant');
   await page.getByTestId('deck-editor-back').click();
 
+  await expect
+    .poll(async () => ((await readState(page)).deckSlice as { decs: { data: string[] }[] }).decs[0]?.data)
+    .toEqual([...firstWords, 'Elephant']);
   const saved = (await readState(page)).deckSlice as { decs: { title: string; icon: string; data: string[] }[] };
   expect(saved.decs).toHaveLength(1);
   expect(saved.decs[0]).toMatchObject({ title: deckName, icon: pizza, data: [...firstWords, 'Elephant'] });
@@ -112,6 +115,8 @@ test('removing a word takes it out of the deck and the saved state', async ({ pa
 
   await page.getByTestId('deck-word-remove-0').click();
   expect(await wordRows(page)).toEqual(['cat', 'Dog']);
-  const saved = (await readState(page)).deckSlice as { decs: { data: string[] }[] };
-  expect(saved.decs[0]?.data).toEqual(['cat', 'Dog']);
+  // The store writes to storage just after the change: wait for it rather than read once.
+  await expect
+    .poll(async () => ((await readState(page)).deckSlice as { decs: { data: string[] }[] }).decs[0]?.data)
+    .toEqual(['cat', 'Dog']);
 });
