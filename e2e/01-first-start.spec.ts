@@ -33,15 +33,23 @@ for (const [locale, table] of [
   });
 }
 
-test('the saved language comes back after a reload', async ({ page }) => {
-  await seedState(page, { settingsSlice: { language: 'ko', audio: true, vibration: true, isStarGived: false } });
+test('a language chosen in the settings comes back after a reload', async ({ page }) => {
   await openApp(page);
-  expect(await tabLabels(page)).toEqual(labelsOf(ko));
+  await page.getByTestId('tab-settings').click();
+  await page.getByTestId('settings-row-change-language').click();
+  await page.getByTestId('language-row-ko').click();
+  await expect.poll(() => tabLabels(page)).toEqual(labelsOf(ko));
+  // The save is written after the change; wait for it before reloading.
+  await expect.poll(async () => (await readState(page)).settingsSlice).toMatchObject({ language: 'ko' });
   await page.reload();
   await expect(page.getByTestId('tab-home')).toBeVisible();
   expect(await tabLabels(page)).toEqual(labelsOf(ko));
-  const state = await readState(page);
-  expect((state.settingsSlice as { language: string }).language).toBe('ko');
+});
+
+test('a saved state written before the start is restored', async ({ page }) => {
+  await seedState(page, { settingsSlice: { language: 'tr', audio: true, vibration: true, isStarGived: false } });
+  await openApp(page);
+  expect(await tabLabels(page)).toEqual(labelsOf(tr));
 });
 
 test('a corrupt stored value still starts the app', async ({ page }) => {

@@ -25,7 +25,17 @@ test.beforeEach(async ({ page }) => {
 
 test('a round played by tilts and buttons ends on the score screen, and play-again skips its words', async ({ page }) => {
   expect(await shownKind(page)).toBe('prompt');
-  await startRound(page);
+  // The ring counts the seconds down as they pass: 3, then 2, then 1.
+  await tilt(page, SIDEWAYS);
+  const ring = page.getByTestId('round-countdown-ring');
+  await page.clock.runFor(300);
+  await expect(ring).toHaveText('3');
+  await page.clock.runFor(1200);
+  await expect(ring).toHaveText('2');
+  await page.clock.runFor(1000);
+  await expect(ring).toHaveText('1');
+  await page.clock.runFor(600);
+  await expect.poll(() => shownKind(page)).toBe('word');
   await expect(page.getByText("45'")).toBeVisible();
 
   const answered: { text: string; isCorrect: boolean }[] = [];

@@ -3,7 +3,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { TeamAnalyticsScreen } from '../game/team/TeamAnalyticsScreen';
 import { useTranslate } from '../localization/useTranslate';
+import { MembershipPolicy } from '../settings/MembershipPolicy';
 import { pushPlatform } from './push';
 import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from './routes';
 import * as Screens from './screens';
@@ -88,14 +90,14 @@ export function RootNavigator() {
       <Stack.Screen name={RoutesEnum.DurationSelectScreen} component={Screens.DurationSelectScreen} />
       <Stack.Screen name={RoutesEnum.MainSettingsScreen} component={Screens.MainSettingsScreen} />
       <Stack.Screen name={RoutesEnum.LanguageScreen} component={Screens.LanguageScreen} />
-      <Stack.Screen name={RoutesEnum.MembershipPolicy} component={Screens.MembershipPolicy} />
+      <Stack.Screen name={RoutesEnum.MembershipPolicy} component={MembershipPolicy} />
       <Stack.Screen name={RoutesEnum.ContactUsScreen} component={Screens.ContactUsScren} />
       <Stack.Screen name={RoutesEnum.HowToPlayScreen} component={Screens.HowToPlayScreen} />
       <Stack.Screen name={RoutesEnum.CategorySelectScreen} component={Screens.CategorySelectScreen} />
       <Stack.Screen name={RoutesEnum.TeamGameStartScreen} component={Screens.GameStartScreen} />
       <Stack.Screen name={RoutesEnum.TeamGameScreen} component={Screens.TeamGameScreen} />
       <Stack.Screen name={RoutesEnum.TeamScoreScreen} component={Screens.TeamScoreScreen} />
-      <Stack.Screen name={RoutesEnum.TeamAnalyticsScreen} component={Screens.TeamAnalyticsScreen} />
+      <Stack.Screen name={RoutesEnum.TeamAnalyticsScreen} component={TeamAnalyticsScreen} />
     </Stack.Navigator>
   );
 }

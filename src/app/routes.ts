@@ -31,7 +31,7 @@ export type GameScreenParams = {
 export type ScoreScreenParams = { userHistory: readonly HistoryEntry[]; data: readonly string[] };
 export type AdNewDeckScreenParams = { data: Pick<DeckRecord, 'id'> & Partial<DeckRecord> };
 // 0: bug report, 1: new category
-export type ContactSubject = 0 | 1 | 2 | 3;
+export type ContactSubject = 0 | 1;
 export type ContactUsScreenParams = { defalutSubject: ContactSubject };
 export type CategorySelectScreenParams = { teams: TeamRecord[] };
 export type TeamScoreScreenParams = { userHistory: readonly HistoryEntry[] };

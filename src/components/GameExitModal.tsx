@@ -6,6 +6,26 @@ import { Text } from './Text';
 
 type Props = { visible: boolean; onPressGiveUp: () => void; onPressOk: () => void };
 
+const buttons = {
+  continue: { label: 'noContinue', a11y: 'continue' },
+  confirm: { label: 'yesIamSure', a11y: 'exit' },
+} as const;
+
+function DialogButton({ kind, onPress }: { kind: keyof typeof buttons; onPress: () => void }) {
+  const filled = kind === 'continue';
+  return (
+    <TouchableOpacity
+      style={[styles.button, filled ? styles.continueButton : styles.confirmButton]}
+      onPress={onPress}
+      testID={`exit-dialog-${kind}`}
+      accessibilityRole="button"
+      accessibilityLabel={buttons[kind].a11y}
+    >
+      <Text translate={buttons[kind].label} style={[styles.buttonText, filled ? styles.continueText : styles.confirmText]} />
+    </TouchableOpacity>
+  );
+}
+
 /** Asks whether to leave the round; turned to read like the sideways round. */
 export function GameExitModal({ visible, onPressGiveUp, onPressOk }: Props) {
   return (
@@ -22,24 +42,8 @@ export function GameExitModal({ visible, onPressGiveUp, onPressOk }: Props) {
       <View style={styles.card} testID="exit-dialog">
         <Text translate="exitGame" style={styles.title} />
         <Text translate="areYouSureToExitGame" style={styles.question} />
-        <TouchableOpacity
-          style={[styles.button, styles.continueButton]}
-          onPress={onPressGiveUp}
-          testID="exit-dialog-continue"
-          accessibilityRole="button"
-          accessibilityLabel="continue"
-        >
-          <Text translate="noContinue" style={[styles.buttonText, styles.continueText]} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, styles.confirmButton]}
-          onPress={onPressOk}
-          testID="exit-dialog-confirm"
-          accessibilityRole="button"
-          accessibilityLabel="exit"
-        >
-          <Text translate="yesIamSure" style={[styles.buttonText, styles.confirmText]} />
-        </TouchableOpacity>
+        <DialogButton kind="continue" onPress={onPressGiveUp} />
+        <DialogButton kind="confirm" onPress={onPressOk} />
       </View>
     </Modal>
   );

@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   left: { flexDirection: 'row', gap: scale(6) },
-  leftText: { color: colors.yellow, fontFamily: 'nunitoBold' },
+  leftText: { color: colors.yellow },
 });

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useTranslate } from '../localization';
+import { DialogCloseButton } from './DialogCloseButton';
+import { FadeModal } from './FadeModal';
 import { Popup, type PopupHandle } from './Popup';
 import { scale } from './scale';
 import { Text } from './Text';
@@ -93,33 +93,13 @@ export function MyDeckNameModal({
   const close = () => setVisible(false);
 
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="fadeIn"
-      animationInTiming={400}
-      animationOut="fadeOut"
-      backdropColor="#616161"
-      backdropOpacity={0.8}
-      onBackdropPress={close}
-      statusBarTranslucent
-      useNativeDriver
-      style={styles.modal}
-    >
+    <FadeModal visible={visible} backdropOpacity={0.8} onBackdropPress={close} style={styles.modal}>
       {/* Taps beside the panel still reach the backdrop. */}
       <View style={styles.box} pointerEvents="box-none" testID="new-deck-modal">
         <View style={styles.panel}>
           <View style={styles.titleRow}>
             <Text translate="addNewCategorie" style={styles.title} />
-            <TouchableOpacity
-              testID="new-deck-close"
-              accessibilityRole="button"
-              accessibilityLabel={t('cancel')}
-              activeOpacity={0.6}
-              onPress={close}
-              style={styles.close}
-            >
-              <Ionicons name="close-circle" size={scale(28)} color="#111" />
-            </TouchableOpacity>
+            <DialogCloseButton testID="new-deck-close" onPress={close} />
           </View>
 
           <Text translate="selectIcon" style={styles.label} />
@@ -163,7 +143,7 @@ export function MyDeckNameModal({
         </View>
         <Popup ref={popup} text={notice} />
       </View>
-    </Modal>
+    </FadeModal>
   );
 }
 
@@ -178,9 +158,8 @@ const styles = StyleSheet.create({
     gap: scale(8),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: scale(20), color: '#111', fontFamily: 'nunitoBold' },
-  close: { width: scale(32), height: scale(32), borderRadius: scale(16), alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'nunitoSemiBold', marginTop: scale(4) },
+  title: { fontSize: scale(20), color: '#111' },
+  label: { marginTop: scale(4) },
   emojiCell: {
     width: scale(40),
     height: scale(40),
@@ -206,5 +185,5 @@ const styles = StyleSheet.create({
     paddingVertical: scale(8),
     marginTop: scale(8),
   },
-  createText: { color: '#fff', fontSize: scale(20), fontFamily: 'nunitoBold' },
+  createText: { color: '#fff', fontSize: scale(20) },
 });

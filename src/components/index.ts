@@ -13,3 +13,4 @@ export { AlertModal } from './AlertModal';
 export * from './modals';
 export { showAlert } from './alert';
 export { CardModal } from '../decks/CardModal';
+export { GameExitModal } from './GameExitModal';

@@ -20,14 +20,6 @@ const field = {
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.backgroundColor },
   keyboard: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(10),
-  },
-  headerSide: { width: scale(30) },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'nunitoBold', fontSize: scale(18) },
   body: { flexGrow: 1, paddingHorizontal: scale(16), paddingBottom: scale(16) },
   label: { fontFamily: 'nunitoSemiBold', marginTop: scale(14), marginBottom: scale(6) },
   input: { ...field, height: scale(44) },

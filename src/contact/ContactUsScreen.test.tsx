@@ -1,48 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
-import { startFakeRecords, type FakeAnswer, type FakeRecordsService } from '../../e2e/support/fakeRecords';
+import type { FakeAnswer } from '../../e2e/support/fakeRecords';
 import type { RootStackParamList } from '../app/routes';
 import { renderWithStore } from '../components/testUtils';
 import { ContactUsScren } from './ContactUsScreen';
 import { missingBorder } from './ContactUsScreen.styles';
 import { recordsTimeoutMs } from './recordsClient';
-import { captureConsole, nodeFetch, testSettings } from './testing';
+import { serveFakeRecords } from './testing';
 
-const mockExtra: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual<typeof import('./testing')>('./testing').mockConstants);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContactUsScreen'>;
 
-let fake: FakeRecordsService;
-let logs: ReturnType<typeof captureConsole>;
+const records = serveFakeRecords();
 let alert: jest.SpyInstance;
 const goBack = jest.fn();
 
-beforeAll(async () => {
-  globalThis.fetch = nodeFetch();
-  fake = await startFakeRecords();
-  Object.assign(mockExtra, testSettings, { recordsEndpoint: fake.url });
-});
-afterAll(() => fake.close());
 beforeEach(() => {
-  fake.reset();
   goBack.mockClear();
-  logs = captureConsole();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  alert.mockRestore();
-  logs.restore();
-  jest.useRealTimers();
-});
+afterEach(() => alert.mockRestore());
 
 function openForm(defalutSubject: 0 | 1 = 0) {
   const navigation = { goBack } as unknown as Props['navigation'];
@@ -50,7 +29,7 @@ function openForm(defalutSubject: 0 | 1 = 0) {
   return renderWithStore(<ContactUsScren navigation={navigation} route={route} />);
 }
 
-const sentFields = () => fake.requests.map((request) => (JSON.parse(request.body) as { fields: Record<string, string> }).fields);
+const sentFields = () => records.fake.requests.map((request) => (JSON.parse(request.body) as { fields: Record<string, string> }).fields);
 const messageBorder = () => StyleSheet.flatten(screen.getByTestId('contact-message').props.style).borderColor;
 // Lets the fake service and the fetch promise run; nothing else is awaited.
 const letNetworkRun = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -91,13 +70,13 @@ describe('ContactUsScren', () => {
     expect(screen.getByText('Please Enter Message!')).toBeTruthy();
     expect(messageBorder()).toBe(missingBorder);
     await letNetworkRun();
-    expect(fake.requests).toHaveLength(0);
+    expect(records.fake.requests).toHaveLength(0);
     expect(screen.getByTestId('contact-name').props.value).toBe('Ada');
 
     // The border stays red while a real message goes out unchanged.
     fireEvent.changeText(screen.getByTestId('contact-message'), ` ${blank}ok `);
     fireEvent.press(screen.getByTestId('contact-send'));
-    await waitFor(() => expect(fake.requests).toHaveLength(1));
+    await waitFor(() => expect(records.fake.requests).toHaveLength(1));
     expect(messageBorder()).toBe(missingBorder);
     expect(sentFields()[0]).toMatchObject({ name: 'Ada', email: '', message: ` ${blank}ok ` });
   });
@@ -108,7 +87,7 @@ describe('ContactUsScren', () => {
     ['error', 'Warning', 'Something went wrong, please try again later.', false],
     ['reset', 'Warning', 'Something went wrong, please try again later.', false],
   ])('after a %s answer shows "%s" with one Okay button', async (answer, title, message, leaves) => {
-    fake.answerWith(answer);
+    records.fake.answerWith(answer);
     await openForm();
     fireEvent.changeText(screen.getByTestId('contact-message'), 'The timer stops');
     fireEvent.press(screen.getByTestId('contact-send'));
@@ -117,26 +96,26 @@ describe('ContactUsScren', () => {
     expect(shown).toMatchObject({ title, message, labels: ['Okay'] });
     await shown.press();
     expect(goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    expect(fake.requests).toHaveLength(1);
+    expect(records.fake.requests).toHaveLength(1);
     if (leaves) return;
 
     // A failure keeps the form and its texts, and the next press sends again.
     expect(screen.getByTestId('contact-message').props.value).toBe('The timer stops');
-    fake.answerWith('created');
+    records.fake.answerWith('created');
     fireEvent.press(screen.getByTestId('contact-send'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(lastAlert().title).toBe('Success');
-    expect(fake.requests).toHaveLength(2);
+    expect(records.fake.requests).toHaveLength(2);
   });
 
   it('keeps the loading dialog up through a hung request until the time-out, then warns', async () => {
-    fake.answerWith('hang');
+    records.fake.answerWith('hang');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await openForm();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     fireEvent.changeText(screen.getByTestId('contact-message'), 'anyone there?');
     fireEvent.press(screen.getByTestId('contact-send'));
-    await act(() => fake.waitForRequests(1));
+    await act(() => records.fake.waitForRequests(1));
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
 
     await act(async () => {
@@ -162,7 +141,7 @@ describe('ContactUsScren', () => {
     fireEvent.press(screen.getByTestId('contact-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
     await letNetworkRun();
-    expect(fake.requests).toHaveLength(0);
+    expect(records.fake.requests).toHaveLength(0);
     expect(alert).not.toHaveBeenCalled();
   });
 });

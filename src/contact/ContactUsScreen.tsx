@@ -1,7 +1,7 @@
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
 import { showAlert } from '../components/alert';
 import { colors } from '../components/colors';
@@ -12,11 +12,38 @@ import { scale } from '../components/scale';
 import { Text } from '../components/Text';
 import type { UiStringKey } from '../localization/types';
 import { useTranslate } from '../localization/useTranslate';
+import { BackHeader } from '../settings/BackHeader';
 import { accent, placeholderColor, styles } from './ContactUsScreen.styles';
 import { subjectTexts } from './contactRecord';
 import { useAirtable } from './useAirtable';
 
 type SubjectIndex = 0 | 1;
+
+/** A label over its text input; the e-mail too is plain text, with no keyboard or check of its own. */
+function Field({
+  label,
+  placeholder,
+  style = styles.input,
+  ...input
+}: Pick<TextInputProps, 'value' | 'onChangeText' | 'multiline' | 'style'> & {
+  label: UiStringKey;
+  placeholder: UiStringKey;
+  testID: string;
+}) {
+  const { t } = useTranslate();
+  return (
+    <>
+      <Text translate={label} style={styles.label} />
+      <TextInput
+        accessibilityLabel={t(label)}
+        placeholder={t(placeholder)}
+        placeholderTextColor={placeholderColor}
+        style={style}
+        {...input}
+      />
+    </>
+  );
+}
 
 /** The contact form: a name, an e-mail, one of two subjects and a required message. */
 export function ContactUsScren({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'ContactUsScreen'>) {
@@ -78,54 +105,21 @@ export function ContactUsScren({ navigation, route }: NativeStackScreenProps<Roo
   return (
     <QuorbitSafeArea style={styles.container}>
       <KeyboardAvoidingView style={styles.keyboard} behavior="height" keyboardVerticalOffset={6}>
-        <View style={styles.header}>
-          <TouchableOpacity
-            testID="contact-back"
-            accessibilityRole="button"
-            accessibilityLabel={t('contactUs')}
-            onPress={() => navigation.goBack()}
-            hitSlop={8}
-            style={styles.headerSide}
-          >
-            <Ionicons name="arrow-back-circle" size={scale(26)} color={colors.black} />
-          </TouchableOpacity>
-          <Text translate="contactUs" style={styles.title} />
-          <View style={styles.headerSide} />
-        </View>
+        <BackHeader title="contactUs" testID="contact-back" onBack={() => navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text translate="name" style={styles.label} />
-          <TextInput
-            testID="contact-name"
-            accessibilityLabel={t('name')}
-            value={name}
-            onChangeText={setName}
-            placeholder={t('enterName')}
-            placeholderTextColor={placeholderColor}
-            style={styles.input}
-          />
-          <Text translate="email" style={styles.label} />
-          <TextInput
-            testID="contact-email"
-            accessibilityLabel={t('email')}
-            value={email}
-            onChangeText={setEmail}
-            placeholder={t('enterEmail')}
-            placeholderTextColor={placeholderColor}
-            style={styles.input}
-          />
+          <Field label="name" placeholder="enterName" testID="contact-name" value={name} onChangeText={setName} />
+          <Field label="email" placeholder="enterEmail" testID="contact-email" value={email} onChangeText={setEmail} />
           <Text translate="subject" style={styles.label} />
           <View style={styles.subjects} accessibilityRole="radiogroup">
             {renderButton(0, 'bugReport')}
             {renderButton(1, 'newCategory')}
           </View>
-          <Text translate="message" style={styles.label} />
-          <TextInput
+          <Field
+            label="message"
+            placeholder="enterMessage"
             testID="contact-message"
-            accessibilityLabel={t('message')}
             value={message}
             onChangeText={setMessage}
-            placeholder={t('enterMessage')}
-            placeholderTextColor={placeholderColor}
             multiline
             style={[styles.message, messageMissing && styles.missing]}
           />

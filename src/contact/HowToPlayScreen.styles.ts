@@ -10,16 +10,7 @@ export const correctColor = '#05E463';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(10),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-  },
-  headerSide: { width: scale(30) },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'nunitoBold', fontSize: scale(18) },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
   body: { paddingBottom: scale(24) },
   section: { paddingBottom: scale(16) },
   picture: { width: pictureWidth, height: pictureWidth / 3 },

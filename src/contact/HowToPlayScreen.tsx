@@ -1,13 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
-import { colors } from '../components/colors';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
-import { scale } from '../components/scale';
 import { Text } from '../components/Text';
 import type { UiStringKey } from '../localization/types';
-import { useTranslate } from '../localization/useTranslate';
+import { BackHeader } from '../settings/BackHeader';
 import { correctColor, passColor, styles } from './HowToPlayScreen.styles';
 
 const pictures = {
@@ -37,23 +34,9 @@ const sections: readonly Section[] = [
 
 /** The how-to-play page: how to pass a word and how to guess it. Nothing on it moves. */
 function CardFlipAnimation({ navigation }: NativeStackScreenProps<RootStackParamList, 'HowToPlayScreen'>) {
-  const { t } = useTranslate();
   return (
     <QuorbitSafeArea style={styles.container} testID="how-to-play-screen">
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="how-to-play-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('howToPlay')}
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-          style={styles.headerSide}
-        >
-          <Ionicons name="arrow-back-circle" size={scale(26)} color={colors.black} />
-        </TouchableOpacity>
-        <Text translate="howToPlay" style={styles.title} />
-        <View style={styles.headerSide} />
-      </View>
+      <BackHeader title="howToPlay" testID="how-to-play-back" onBack={() => navigation.goBack()} style={styles.header} />
       <ScrollView contentContainerStyle={styles.body}>
         {sections.map((section) => (
           <View key={section.id} style={styles.section} testID={`how-to-play-${section.id}`}>

@@ -1,4 +1,5 @@
 // Test-only helpers for the contact client; the app never imports this module.
+import { startFakeRecords, type FakeRecordsService } from '../../e2e/support/fakeRecords';
 
 /**
  * Node's own fetch. jest-expo installs expo/fetch over a stub native module, which reaches no
@@ -25,5 +26,53 @@ export function captureConsole(): { lines: () => string[]; restore: () => void }
   return {
     lines: () => calls.map((args) => args.map((arg) => (typeof arg === 'string' ? arg : arg instanceof Error ? `${arg.name}: ${arg.message}` : JSON.stringify(arg))).join(' ')),
     restore: () => spies.forEach((spy) => spy.mockRestore()),
+  };
+}
+
+const mockExtra: Record<string, string> = {};
+
+function started<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('the fake records service is reached only inside tests');
+  return value;
+}
+
+/** A stand-in for expo-constants whose extra settings point at the fake service of `serveFakeRecords`. */
+export const mockConstants = {
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { extra: mockExtra };
+    },
+  },
+};
+
+/**
+ * Starts the fake records service for a test file, points the records settings at it and keeps the
+ * console quiet; every test starts with no requests and a 'created' answer.
+ */
+export function serveFakeRecords(): { readonly fake: FakeRecordsService; readonly logs: ReturnType<typeof captureConsole> } {
+  let fake: FakeRecordsService | undefined;
+  let logs: ReturnType<typeof captureConsole> | undefined;
+  beforeAll(async () => {
+    globalThis.fetch = nodeFetch();
+    fake = await startFakeRecords();
+    Object.assign(mockExtra, testSettings, { recordsEndpoint: fake.url });
+  });
+  afterAll(() => fake?.close());
+  beforeEach(() => {
+    fake?.reset();
+    logs = captureConsole();
+  });
+  afterEach(() => {
+    logs?.restore();
+    jest.useRealTimers();
+  });
+  return {
+    get fake() {
+      return started(fake);
+    },
+    get logs() {
+      return started(logs);
+    },
   };
 }

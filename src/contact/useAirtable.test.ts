@@ -1,37 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { startFakeRecords, type FakeAnswer, type FakeRecordsService } from '../../e2e/support/fakeRecords';
+import type { FakeAnswer } from '../../e2e/support/fakeRecords';
 import type { ContactFields } from './contactRecord';
 import { recordsTimeoutMs } from './recordsClient';
-import { captureConsole, nodeFetch, testSettings } from './testing';
+import { serveFakeRecords, testSettings } from './testing';
 import { useAirtable } from './useAirtable';
 
-const mockExtra: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual<typeof import('./testing')>('./testing').mockConstants);
 
-let fake: FakeRecordsService;
-let logs: ReturnType<typeof captureConsole>;
-
-beforeAll(async () => {
-  globalThis.fetch = nodeFetch();
-  fake = await startFakeRecords();
-  Object.assign(mockExtra, testSettings, { recordsEndpoint: fake.url });
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  logs = captureConsole();
-});
-afterEach(() => {
-  logs.restore();
-  jest.useRealTimers();
-});
+const records = serveFakeRecords();
 
 /** Sends once and resolves with which callback ran and what `loading` was inside it. */
 function send(fields: Pick<ContactFields, 'name' | 'email' | 'subject' | 'message'>) {
@@ -57,10 +33,10 @@ describe('useAirtable', () => {
     // 01:30:05 on 1 April, two hours east of UTC (time zones themselves: getFormatedDate.test.ts).
     jest.useFakeTimers({ now: new Date('2024-04-01T01:30:05+02:00'), doNotFake: ['nextTick', 'setImmediate'] });
     const { done } = send(input);
-    const [request] = await fake.waitForRequests(1);
+    const [request] = await records.fake.waitForRequests(1);
     expect(await settle(done)).toEqual({ outcome: 'success', loadingInside: true });
 
-    expect(fake.requests).toHaveLength(1);
+    expect(records.fake.requests).toHaveLength(1);
     expect(request?.method).toBe('POST');
     expect(request?.path).toBe('/v0/appTiltarooTest/Contact%20messages');
     expect(request?.headers.authorization).toBe(`Bearer ${testSettings.recordsToken}`);
@@ -84,21 +60,21 @@ describe('useAirtable', () => {
     ['error', 'error'],
     ['reset', 'error'],
   ])('reports a %s answer through onSuccess or onError once, then clears loading', async (answer, expected) => {
-    fake.answerWith(answer);
+    records.fake.answerWith(answer);
     const { result, done } = send({ name: 'n', email: 'e', subject: 'bug', message: 'm' });
     expect(result.current.loading).toBe(true);
     expect(await settle(done)).toEqual({ outcome: expected, loadingInside: true });
     expect(result.current.loading).toBe(false);
-    expect(fake.requests).toHaveLength(1);
+    expect(records.fake.requests).toHaveLength(1);
   });
 
   it('gives up on a request that never ends after the time-out and reports it as failed', async () => {
-    fake.answerWith('hang');
+    records.fake.answerWith('hang');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const onError = jest.fn();
     const { result } = renderHook(() => useAirtable());
     act(() => result.current.postData('n', 'e', 'bug', 'm', undefined, onError));
-    await fake.waitForRequests(1);
+    await records.fake.waitForRequests(1);
 
     await act(async () => {
       jest.advanceTimersByTime(recordsTimeoutMs - 1);
@@ -117,10 +93,10 @@ describe('useAirtable', () => {
   it('logs only statuses and error kinds: never the token, the headers or the fields', async () => {
     const secret = { name: 'Secret Name', email: 'secret@example.org', message: 'secret message body' };
     for (const answer of ['created', 'invalid', 'error', 'reset'] as const) {
-      fake.answerWith(answer);
+      records.fake.answerWith(answer);
       await settle(send({ ...secret, subject: 'bug' }).done);
     }
-    const lines = logs.lines();
+    const lines = records.logs.lines();
     expect(lines).toEqual([
       'Contact message sent (status 200)',
       'Contact message not sent: status 422',

@@ -6,7 +6,7 @@ import { cardImages, type CardImageName } from '../assets/CardImages';
 import { Text } from '../components/Text';
 import { colors } from '../components/colors';
 import { scale } from '../components/scale';
-import { useTranslate } from '../localization/useTranslate';
+import { LabelButton } from './LabelButton';
 
 type CardModalProps = {
   visible: boolean;
@@ -40,7 +40,6 @@ function CardModalView({
   onEditPress,
   goToGameScreen,
 }: CardModalProps) {
-  const { t } = useTranslate();
   const close = () => setVisible(false);
   return (
     <Modal
@@ -87,28 +86,24 @@ function CardModalView({
           {description ? <Text text={description} style={styles.description} /> : null}
         </View>
         {edit ? (
-          <TouchableOpacity
+          <LabelButton
             testID="deck-dialog-edit"
-            accessibilityRole="button"
-            accessibilityLabel={t('edit')}
+            label="edit"
+            icon={<Entypo name="edit" size={scale(18)} color="#111" />}
             activeOpacity={0.74}
             onPress={onEditPress}
             style={[styles.button, styles.editButton]}
-          >
-            <Entypo name="edit" size={scale(18)} color="#111" />
-            <Text translate="edit" style={styles.buttonText} />
-          </TouchableOpacity>
+            textStyle={styles.buttonText}
+          />
         ) : null}
-        <TouchableOpacity
+        <LabelButton
           testID="deck-dialog-start"
-          accessibilityRole="button"
-          accessibilityLabel={t('start')}
+          label="start"
           activeOpacity={0.74}
           onPress={goToGameScreen}
           style={[styles.button, styles.startButton]}
-        >
-          <Text translate="start" style={styles.buttonText} />
-        </TouchableOpacity>
+          textStyle={styles.buttonText}
+        />
       </View>
     </Modal>
   );

@@ -7,7 +7,6 @@ import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-nat
 import { useDispatch, useSelector } from 'react-redux';
 import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from '../app/routes';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
-import { Text } from '../components/Text';
 import { scale } from '../components/scale';
 import { getLocalizeData } from '../content/getLocalizeData';
 import type { BuiltInDeck } from '../content/types';
@@ -15,6 +14,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { addToFavorite, removeFavorite } from '../store/favoriteSlice';
 import type { StoreState } from '../store/rootReducer';
 import { CardModal } from './CardModal';
+import { LabelButton } from './LabelButton';
 import { MainCard } from './MainCard';
 import { styles } from './HomeScreen.styles';
 import { roundOpenDelayMs } from './roundNavigation';
@@ -65,17 +65,15 @@ function HomeSCreen({ navigation }: HomeScreenProps) {
 
   const renderListFooter = () => (
     <View style={styles.footer}>
-      <TouchableOpacity
+      <LabelButton
         testID="home-request-deck"
-        accessibilityRole="button"
-        accessibilityLabel={t('requestNewDeck')}
+        label="requestNewDeck"
+        icon={<Ionicons name="add-circle" size={scale(22)} color="#006AE8" />}
         activeOpacity={0.7}
         onPress={openContact}
         style={styles.requestButton}
-      >
-        <Ionicons name="add-circle" size={scale(22)} color="#006AE8" />
-        <Text translate="requestNewDeck" style={styles.requestText} />
-      </TouchableOpacity>
+        textStyle={styles.requestText}
+      />
     </View>
   );
 

@@ -9,13 +9,12 @@ import { colors } from '../components/colors';
 import { scale } from '../components/scale';
 import { getLocalizeData } from '../content/getLocalizeData';
 import type { BuiltInDeck } from '../content/types';
-import { useTranslate } from '../localization/useTranslate';
+import { LabelButton } from './LabelButton';
 import { roundOpenDelayMs, type RoundNavigation } from './roundNavigation';
 import { startSpin, stopSpin } from './shuffleSpin';
 
 /** The random deck picker: a header button and the dialog that flicks through the decks. */
 export function ShuffleDecsModule({ navigation }: { navigation: RoundNavigation }) {
-  const { t } = useTranslate();
   const pool = getLocalizeData();
   const [lastDeck, setLastDeck] = useState<BuiltInDeck | undefined>(undefined);
   const [visible, setVisible] = useState(false);
@@ -94,28 +93,24 @@ export function ShuffleDecsModule({ navigation }: { navigation: RoundNavigation 
             <Text text={lastDeck?.title ?? ' '} style={styles.title} />
           </View>
           <View style={styles.buttons}>
-            <TouchableOpacity
+            <LabelButton
               testID="shuffle-again"
-              accessibilityRole="button"
-              accessibilityLabel={t('again')}
+              label="again"
+              icon={<Entypo name="shuffle" size={scale(16)} color="#fff" />}
               disabled={spinning}
               onPress={intervalFunc}
               style={[styles.button, styles.again, buttonsHidden]}
-            >
-              <Entypo name="shuffle" size={scale(16)} color="#fff" />
-              <Text translate="again" style={styles.buttonText} />
-            </TouchableOpacity>
-            <TouchableOpacity
+              textStyle={styles.buttonText}
+            />
+            <LabelButton
               testID="shuffle-play"
-              accessibilityRole="button"
-              accessibilityLabel={t('play')}
+              label="play"
+              icon={<AntDesign name="play-circle" size={scale(16)} color="#fff" />}
               disabled={spinning}
               onPress={play}
               style={[styles.button, styles.play, buttonsHidden]}
-            >
-              <AntDesign name="play-circle" size={scale(16)} color="#fff" />
-              <Text translate="play" style={styles.buttonText} />
-            </TouchableOpacity>
+              textStyle={styles.buttonText}
+            />
           </View>
         </View>
       </Modal>

@@ -14,6 +14,13 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 /** A ring that runs down counter-clockwise, each step animated over a second. */
 export function CountdownRing({ value, max = 3 }: { value: number; max?: number }) {
   const [progress] = useState(() => new Animated.Value(max));
+  // The label follows the moving ring, so the countdown reads 3, 2, 1 rather than each tick's target.
+  const [label, setLabel] = useState(max);
+
+  useEffect(() => {
+    const id = progress.addListener(({ value: now }) => setLabel(Math.ceil(now)));
+    return () => progress.removeListener(id);
+  }, [progress]);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -45,7 +52,7 @@ export function CountdownRing({ value, max = 3 }: { value: number; max?: number 
         />
       </Svg>
       <View style={styles.label}>
-        <Text text={String(Math.max(0, value))} style={styles.value} />
+        <Text text={String(Math.max(0, label))} style={styles.value} />
       </View>
     </View>
   );

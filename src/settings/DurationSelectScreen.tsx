@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
 import { DurationButton } from '../components/DurationButton';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
-import { Text } from '../components/Text';
 import { changeGameDuration } from '../store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { BackArrowIcon } from './BackArrowIcon';
-import { backIconSize, styles } from './DurationSelectScreen.styles';
+import { BackHeader } from './BackHeader';
+import { styles } from './DurationSelectScreen.styles';
 
 type DurationSelectScreenProps = NativeStackScreenProps<RootStackParamList, 'DurationSelectScreen'>;
 
@@ -25,20 +24,7 @@ export function DurationSelectScreen({ navigation }: DurationSelectScreenProps) 
 
   return (
     <QuorbitSafeArea style={styles.container}>
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="duration-select-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          activeOpacity={0.7}
-          onPress={() => navigation.goBack()}
-          style={styles.backButton}
-        >
-          <BackArrowIcon width={backIconSize} height={backIconSize} />
-        </TouchableOpacity>
-        <Text translate="gameTime" style={styles.title} />
-        <View style={styles.headerSpacer} />
-      </View>
+      <BackHeader title="gameTime" icon="badge" testID="duration-select-back" onBack={() => navigation.goBack()} />
       <View style={styles.list}>
         {offeredDurations.map((seconds) => (
           <DurationButton

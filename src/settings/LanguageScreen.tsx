@@ -1,16 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
 import { LanguageButton } from '../components/language/LanguageButton';
 import { languageOptions, type LanguageOption } from '../components/language/languageOptions';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
-import { Text } from '../components/Text';
-import { colors } from '../components/colors';
-import { scale } from '../components/scale';
 import { changeLang } from '../store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { BackHeader } from './BackHeader';
 import { delayedReturn, type DelayedReturn } from './delayedReturn';
 import { styles } from './LanguageScreen.styles';
 
@@ -44,20 +41,7 @@ export function LanguageScreen({ navigation }: LanguageScreenProps) {
 
   return (
     <QuorbitSafeArea style={styles.container}>
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="language-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          activeOpacity={0.7}
-          onPress={() => navigation.goBack()}
-          style={styles.headerSide}
-        >
-          <Ionicons name="arrow-back-circle" size={scale(26)} color={colors.black} />
-        </TouchableOpacity>
-        <Text translate="language" style={styles.title} />
-        <View style={styles.headerSide} />
-      </View>
+      <BackHeader title="language" testID="language-back" onBack={() => navigation.goBack()} />
       <FlatList
         testID="language-list"
         data={languageOptions}

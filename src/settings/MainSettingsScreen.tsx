@@ -46,7 +46,7 @@ export function MainSettingsScreen({ navigation }: MainSettingsScreenProps) {
           rightArrow
           onPress={() => navigation.navigate(RoutesEnum.LanguageScreen)}
         />
-        <SettingsListButton2 text="changeLanguage" />
+        <SettingsListButton2 />
         <View style={styles.band}>
           {/* The flipped-to position is ignored: the stored value decides. */}
           <SwitchListItem text="volumeOn" isEnabled={audio} toggleSwitch={() => dispatch(changeAudio())} />

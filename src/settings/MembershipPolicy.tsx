@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
 import { Text } from '../components/Text';
-import { BackArrowIcon } from './BackArrowIcon';
+import { BackHeader } from './BackHeader';
 import { membershipAgreement } from './membershipAgreement';
-import { backIconSize, styles } from './MembershipPolicy.styles';
+import { styles } from './MembershipPolicy.styles';
 
 type MembershipPolicyProps = NativeStackScreenProps<RootStackParamList, 'MembershipPolicy'>;
 
@@ -13,20 +13,7 @@ type MembershipPolicyProps = NativeStackScreenProps<RootStackParamList, 'Members
 export function MembershipPolicy({ navigation }: MembershipPolicyProps) {
   return (
     <QuorbitSafeArea style={styles.container}>
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="membership-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          activeOpacity={0.7}
-          onPress={() => navigation.goBack()}
-          style={styles.backButton}
-        >
-          <BackArrowIcon width={backIconSize} height={backIconSize} />
-        </TouchableOpacity>
-        <Text translate="membershipPolicy" style={styles.title} />
-        <View style={styles.headerSpacer} />
-      </View>
+      <BackHeader title="membershipPolicy" icon="badge" testID="membership-back" onBack={() => navigation.goBack()} />
       <ScrollView
         testID="membership-body"
         showsVerticalScrollIndicator={false}

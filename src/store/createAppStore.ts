@@ -8,8 +8,8 @@ export function createAppStore(options: { timeout?: number } = {}) {
   const persisted = persistReducer(makePersistConfig<StoreState>(options.timeout), rootReducer);
   const store = configureStore({
     reducer: persisted,
-    // Only the thunk step: no dev-time state checks between dispatch and the slices.
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+    // Only the thunk step: no dev-time checks of actions or state between dispatch and the slices.
+    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
   });
   const persistor = persistStore(store);
   return { store, persistor };

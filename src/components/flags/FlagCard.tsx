@@ -42,3 +42,13 @@ export function FlagCard({
     </Svg>
   );
 }
+
+/** Three equal vertical bands on an outlined card, the middle one left white. */
+export function VerticalTricolour({ hoist, fly, svgProps }: { hoist: string; fly: string; svgProps: SvgProps }) {
+  return (
+    <FlagCard width={28} height={20} outlined svgProps={svgProps}>
+      <Rect width={9.333} height={20} fill={hoist} />
+      <Rect x={18.667} width={9.333} height={20} fill={fly} />
+    </FlagCard>
+  );
+}

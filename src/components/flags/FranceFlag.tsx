@@ -1,11 +1,6 @@
-import { Rect, type SvgProps } from 'react-native-svg';
-import { FlagCard } from './FlagCard';
+import type { SvgProps } from 'react-native-svg';
+import { VerticalTricolour } from './FlagCard';
 
 export function FranceFlag(props: SvgProps) {
-  return (
-    <FlagCard width={28} height={20} outlined svgProps={props}>
-      <Rect width={9.333} height={20} fill="#1035BB" />
-      <Rect x={18.667} width={9.333} height={20} fill="#F44653" />
-    </FlagCard>
-  );
+  return <VerticalTricolour hoist="#1035BB" fly="#F44653" svgProps={props} />;
 }

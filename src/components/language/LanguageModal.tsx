@@ -1,18 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useDispatch, useSelector } from 'react-redux';
-import { useTranslate } from '../../localization';
 import type { StoreState } from '../../store/rootReducer';
 import { changeLang } from '../../store/settingsSlice';
+import { DialogCloseButton } from '../DialogCloseButton';
+import { FadeModal } from '../FadeModal';
 import { scale } from '../scale';
 import { Text } from '../Text';
 import { languageOptions, type LanguageOption } from './languageOptions';
 
 /** A dialog form of the language list; a choice is stored at once and the dialog closes shortly after. */
 export function LanguageModal({ visible, setVisible }: { visible: boolean; setVisible: (visible: boolean) => void }) {
-  const { t } = useTranslate();
   const dispatch = useDispatch();
   const language = useSelector((state: StoreState) => state.settingsSlice.language);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -27,30 +25,11 @@ export function LanguageModal({ visible, setVisible }: { visible: boolean; setVi
   }
 
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="fadeIn"
-      animationInTiming={400}
-      animationOut="fadeOut"
-      backdropColor="#616161"
-      backdropOpacity={0.8}
-      onBackdropPress={() => setVisible(false)}
-      statusBarTranslucent
-      useNativeDriver
-    >
+    <FadeModal visible={visible} backdropOpacity={0.8} onBackdropPress={() => setVisible(false)}>
       <View style={styles.card} testID="language-modal">
         <View style={styles.header}>
           <Text translate="language" style={styles.title} />
-          <TouchableOpacity
-            testID="language-modal-close"
-            accessibilityRole="button"
-            accessibilityLabel={t('cancel')}
-            activeOpacity={0.6}
-            onPress={() => setVisible(false)}
-            style={styles.close}
-          >
-            <Ionicons name="close-circle" size={scale(28)} color="#111" />
-          </TouchableOpacity>
+          <DialogCloseButton testID="language-modal-close" onPress={() => setVisible(false)} />
         </View>
         <ScrollView contentContainerStyle={styles.list}>
           {languageOptions.map((option) => {
@@ -75,7 +54,7 @@ export function LanguageModal({ visible, setVisible }: { visible: boolean; setVi
           })}
         </ScrollView>
       </View>
-    </Modal>
+    </FadeModal>
   );
 }
 
@@ -89,7 +68,6 @@ const styles = StyleSheet.create({
     paddingBottom: scale(8),
   },
   title: { fontSize: scale(20), fontFamily: 'nunitoBold' },
-  close: { width: scale(32), height: scale(32), borderRadius: scale(16), alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: scale(16), gap: scale(8) },
   bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: scale(10) },
   flag: { width: 54, height: 46, marginRight: scale(12) },

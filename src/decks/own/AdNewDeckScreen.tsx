@@ -9,6 +9,7 @@ import { Text } from '../../components/Text';
 import { colors } from '../../components/colors';
 import { scale } from '../../components/scale';
 import { useTranslate } from '../../localization/useTranslate';
+import { LabelButton } from '../LabelButton';
 import { addItemToDeck, removeItemFromDeck } from '../../store/deckSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { findDeck, shouldFollowEnd, submitWord } from './deckEditor';
@@ -114,16 +115,14 @@ export function AdNewDeckScreen({ navigation, route }: AdNewDeckScreenProps) {
             blurOnSubmit={false}
             style={styles.input}
           />
-          <TouchableOpacity
+          <LabelButton
             testID="deck-word-add"
-            accessibilityRole="button"
-            accessibilityLabel={t('nav_myDeck')}
+            label="nav_myDeck"
             activeOpacity={0.8}
             onPress={onSubmit}
             style={styles.addButton}
-          >
-            <Text translate="nav_myDeck" style={styles.addText} />
-          </TouchableOpacity>
+            textStyle={styles.addText}
+          />
         </View>
       </KeyboardAvoidingView>
     </QuorbitSafeArea>

@@ -11,6 +11,8 @@ export const styles = StyleSheet.create({
   grid: { flex: 1 },
   gridContent: { flexGrow: 1 },
   cell: { width: cellWidth },
+  // An emoji is shorter than a deck picture; the taller body keeps own tiles as big as built-in ones.
+  tileBody: { minHeight: scale(150) },
   // Keeps the last row clear of the fixed add button.
   gridEnd: { height: 200 },
   empty: { alignItems: 'center', marginTop: '14%', gap: scale(16) },

@@ -3,10 +3,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from '../../app/routes';
 import { showAlert } from '../../components/alert';
 import { CardModal } from '../CardModal';
+import { LabelButton } from '../LabelButton';
 import { MainCard } from '../MainCard';
 import { MyDeckNameModal } from '../../components/MyDeckNameModal';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
@@ -59,7 +60,7 @@ export function MyDecksListScreen({ navigation }: MyDecksListScreenProps) {
 
   const renderItem: ListRenderItem<DeckRecord> = ({ item }) => (
     <View style={styles.cell}>
-      <MainCard item={tileRecord(item)} onPress={() => openDeck(item)} />
+      <MainCard item={tileRecord(item)} onPress={() => openDeck(item)} itemStyle={styles.tileBody} />
     </View>
   );
 
@@ -88,17 +89,15 @@ export function MyDecksListScreen({ navigation }: MyDecksListScreenProps) {
         contentContainerStyle={styles.gridContent}
       />
       <View style={styles.addBand}>
-        <TouchableOpacity
+        <LabelButton
           testID="my-decks-add"
-          accessibilityRole="button"
-          accessibilityLabel={t('addNewCategorie')}
+          label="addNewCategorie"
+          icon={<AntDesign name="plus-circle" size={scale(18)} color="#f1faee" />}
           activeOpacity={0.8}
           onPress={() => setNameVisible(true)}
           style={styles.addButton}
-        >
-          <AntDesign name="plus-circle" size={scale(18)} color="#f1faee" />
-          <Text translate="addNewCategorie" style={styles.addText} />
-        </TouchableOpacity>
+          textStyle={styles.addText}
+        />
       </View>
       <MyDeckNameModal visible={nameVisible} setVisible={setNameVisible} onPressOk={handlers.create} />
       <CardModal
@@ -106,6 +105,7 @@ export function MyDecksListScreen({ navigation }: MyDecksListScreenProps) {
         setVisible={setDeckVisible}
         title={selected?.title}
         icon={selected?.icon}
+        Image={selected?.image}
         bgColor={selected?.bgColor ?? ownDeckColors.bgColor}
         description={selected?.description}
         edit

@@ -6,6 +6,18 @@ import { scale } from '../../components/scale';
 export const W = Dimensions.get('window').width;
 export const H = Dimensions.get('window').height;
 
+// The pass and the correct button look alike; only their glyphs differ.
+const actionButton = {
+  width: 60,
+  height: 60,
+  backgroundColor: colors.shadowedBlue,
+  borderRadius: 16,
+  alignItems: 'center',
+  justifyContent: 'center',
+  elevation: 990,
+  zIndex: 999,
+} as const;
+
 export const GameScreenStyles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   turned: {
@@ -45,24 +57,6 @@ export const GameScreenStyles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
   },
-  actionPassButton: {
-    width: 60,
-    height: 60,
-    backgroundColor: colors.shadowedBlue,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 990,
-    zIndex: 999,
-  },
-  actionCorrectButton: {
-    width: 60,
-    height: 60,
-    backgroundColor: colors.shadowedBlue,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 990,
-    zIndex: 999,
-  },
+  actionPassButton: actionButton,
+  actionCorrectButton: actionButton,
 });

@@ -40,7 +40,29 @@ function shownText(shown: Shown, t: Translate): string {
   }
 }
 
-type Props = { state: RoundState; dispatch: (event: RoundEvent) => void; t: Translate };
+type Dispatch = (event: RoundEvent) => void;
+
+const answerLooks = {
+  pass: { style: styles.actionPassButton, glyph: 'close-circle', color: colors.white },
+  correct: { style: styles.actionCorrectButton, glyph: 'check-circle', color: colors.greenLight },
+} as const;
+
+function AnswerButton({ answer, dispatch }: { answer: keyof typeof answerLooks; dispatch: Dispatch }) {
+  const { style, glyph, color } = answerLooks[answer];
+  return (
+    <TouchableOpacity
+      style={style}
+      onPress={() => dispatch({ type: 'button', answer })}
+      testID={`round-${answer}-button`}
+      accessibilityRole="button"
+      accessibilityLabel={answer}
+    >
+      <AntDesign name={glyph} size={scale(28)} color={color} />
+    </TouchableOpacity>
+  );
+}
+
+type Props = { state: RoundState; dispatch: Dispatch; t: Translate };
 
 /** What a round draws, shared by the single and the team round. */
 export function RoundView({ state, dispatch, t }: Props) {
@@ -77,24 +99,8 @@ export function RoundView({ state, dispatch, t }: Props) {
           <View style={[styles.container, { backgroundColor: background }]}>
             {answersShown(state) ? (
               <View style={styles.footerButtons}>
-                <TouchableOpacity
-                  style={styles.actionPassButton}
-                  onPress={() => dispatch({ type: 'button', answer: 'pass' })}
-                  testID="round-pass-button"
-                  accessibilityRole="button"
-                  accessibilityLabel="pass"
-                >
-                  <AntDesign name="close-circle" size={scale(28)} color={colors.white} />
-                </TouchableOpacity>
-                <TouchableOpacity
-                  style={styles.actionCorrectButton}
-                  onPress={() => dispatch({ type: 'button', answer: 'correct' })}
-                  testID="round-correct-button"
-                  accessibilityRole="button"
-                  accessibilityLabel="correct"
-                >
-                  <AntDesign name="check-circle" size={scale(28)} color={colors.greenLight} />
-                </TouchableOpacity>
+                <AnswerButton answer="pass" dispatch={dispatch} />
+                <AnswerButton answer="correct" dispatch={dispatch} />
               </View>
             ) : null}
             <View

@@ -1,21 +1,26 @@
-import type { ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import type { HistoryEntry } from '../../app/routes';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
 import { Text } from '../../components/Text';
+import { useTranslate } from '../../localization/useTranslate';
 import type { UiStringKey } from '../../localization/types';
 import { correctCount } from '../round/machine';
 import { styles } from './ScoreScreen.styles';
 
-export type ScoreButton = { key: UiStringKey; testID: string; onPress: () => void };
+// A label is looked up by key, or shown as it is (the team screen's fixed labels).
+export type ScoreButton = { testID: string; onPress: () => void } & ({ translate: UiStringKey } | { label: string });
 
-/** The score band and answer list, shared by the round's and a team turn's score screens. */
-export function ScoreLayout({ history, buttons, children }: { history: readonly HistoryEntry[]; buttons: ScoreButton[]; children?: ReactNode }) {
+/**
+ * The score band and answer list, shared by the round's and a team turn's score screens.
+ * Two buttons sit at the footer's ends; a single one is centred and twice as wide.
+ */
+export function ScoreLayout({ history, buttons }: { history: readonly HistoryEntry[]; buttons: readonly ScoreButton[] }) {
+  const { t } = useTranslate();
+  const single = buttons.length === 1;
   return (
     <View style={styles.screen}>
       <QuorbitSafeArea style={styles.safe}>
         <Text translate="score" style={styles.title} />
-        {children}
         <View style={styles.band}>
           <View style={styles.line} />
           <View style={styles.countBox}>
@@ -33,18 +38,22 @@ export function ScoreLayout({ history, buttons, children }: { history: readonly 
             />
           ))}
         </ScrollView>
-        <View style={styles.footer}>
+        <View style={[styles.footer, single ? styles.footerSingle : null]}>
           {buttons.map((button) => (
             <TouchableOpacity
               key={button.testID}
-              style={styles.button}
+              style={[styles.button, single ? styles.buttonWide : null]}
               activeOpacity={0.7}
               onPress={button.onPress}
               testID={button.testID}
               accessibilityRole="button"
-              accessibilityLabel={button.key}
+              accessibilityLabel={'label' in button ? button.label : t(button.translate)}
             >
-              <Text translate={button.key} style={styles.buttonText} />
+              {'label' in button ? (
+                <Text text={button.label} style={styles.buttonText} />
+              ) : (
+                <Text translate={button.translate} style={styles.buttonText} />
+              )}
             </TouchableOpacity>
           ))}
         </View>

@@ -41,6 +41,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: W * 0.05,
     paddingVertical: scale(14),
   },
+  footerSingle: { justifyContent: 'center' },
   button: {
     width: W * 0.4,
     backgroundColor: '#fff',
@@ -50,5 +51,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: scale(10),
   },
+  buttonWide: { width: W * 0.8 },
   buttonText: { color: colors.pink, fontFamily: 'nunitoMedium', fontSize: scale(19) },
 });

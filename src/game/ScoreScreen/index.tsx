@@ -40,8 +40,8 @@ export function ScoreScreen({ navigation, route }: Props) {
     <ScoreLayout
       history={userHistory}
       buttons={[
-        { key: 'homePage', testID: 'score-home', onPress: goToHomeScreen },
-        { key: 'playAgain', testID: 'score-play-again', onPress: playAgain },
+        { translate: 'homePage', testID: 'score-home', onPress: goToHomeScreen },
+        { translate: 'playAgain', testID: 'score-play-again', onPress: playAgain },
       ]}
     />
   );

@@ -192,6 +192,7 @@ describe('time and the exit dialog', () => {
     expect(ignored.state.visible).toBe(false);
     const done = step(ignored.state, cfg, { type: 'finish' });
     expect(done.effects).toContainEqual({ type: 'finished', history: [] });
+    expect(isTimerRunning(done.state)).toBe(false);
   });
 });
 

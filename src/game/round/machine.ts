@@ -134,7 +134,9 @@ export function isListening(state: RoundState): boolean {
 
 /** The one-second timer runs while counting and playing, and stands still behind the exit dialog. */
 export function isTimerRunning(state: RoundState): boolean {
-  return state.running && state.remaining > 0 && !state.visible && !state.exiting;
+  // A round ended by the exit dialog still has seconds left; its time stays stopped.
+  const timed = state.phase === GamePhase.Countdown || state.phase === GamePhase.Playing;
+  return timed && state.running && state.remaining > 0 && !state.visible && !state.exiting;
 }
 
 export function answersShown(state: RoundState): boolean {

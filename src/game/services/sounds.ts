@@ -9,5 +9,6 @@ export const soundFiles = {
 export type SoundKey = keyof typeof soundFiles;
 
 export function soundFor(name: string): number {
-  return name in soundFiles ? soundFiles[name as SoundKey] : soundFiles.countdown;
+  // Own keys only: a name such as "toString" must not reach the object's prototype.
+  return Object.prototype.hasOwnProperty.call(soundFiles, name) ? soundFiles[name as SoundKey] : soundFiles.countdown;
 }

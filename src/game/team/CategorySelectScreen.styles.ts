@@ -20,13 +20,5 @@ export const styles = StyleSheet.create({
     paddingTop: scale(12),
     paddingBottom: scale(20),
   },
-  nextButton: {
-    width: '90%',
-    height: scale(48),
-    borderRadius: scale(14),
-    backgroundColor: '#F40842',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(18) },
+  nextButton: { width: '90%' },
 });

@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { RoutesEnum, type RootStackParamList } from '../../app/routes';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
-import { Text } from '../../components/Text';
 import { getLocalizeData } from '../../content/getLocalizeData';
 import type { BuiltInDeck, DeckRecord } from '../../content/types';
 import { MainCard } from '../../decks/MainCard';
@@ -11,6 +10,7 @@ import { useTranslate } from '../../localization/useTranslate';
 import { useAppDispatch } from '../../store/hooks';
 import { setGame } from '../../store/teamSlice';
 import { toggleDeck } from './deckChoice';
+import { TeamButton } from './TeamButton';
 import { TeamHeader } from './TeamHeader';
 import { styles } from './CategorySelectScreen.styles';
 
@@ -59,15 +59,7 @@ export function CategorySelectScreen({ navigation, route }: Props) {
       />
       {selection.length > 0 ? (
         <View style={styles.footer}>
-          <TouchableOpacity
-            style={styles.nextButton}
-            onPress={startGame}
-            testID="category-next"
-            accessibilityRole="button"
-            accessibilityLabel={t('next')}
-          >
-            <Text translate="next" style={styles.nextText} />
-          </TouchableOpacity>
+          <TeamButton translate="next" testID="category-next" onPress={startGame} style={styles.nextButton} />
         </View>
       ) : null}
     </QuorbitSafeArea>

@@ -41,14 +41,5 @@ export const styles = StyleSheet.create({
   barPicture: { width: scale(44), height: scale(44), borderRadius: 8 },
   barText: { flex: 1, color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(18), marginLeft: scale(12) },
   footer: { alignItems: 'center', borderTopWidth: 1, borderTopColor: '#ccc9dc', paddingVertical: scale(14) },
-  startButton: {
-    width: '80%',
-    height: scale(48),
-    borderRadius: scale(14),
-    backgroundColor: '#F40842',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  startDisabled: { opacity: 0.4 },
-  startText: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(18) },
+  startButton: { width: '80%' },
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, ScrollView, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, ScrollView, View, type ImageStyle, type StyleProp } from 'react-native';
 import { RoutesEnum, type RootStackParamList } from '../../app/routes';
 import { cardImages } from '../../assets/CardImages';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
@@ -7,6 +7,7 @@ import { Text } from '../../components/Text';
 import type { DeckRecord } from '../../content/types';
 import { useTranslate } from '../../localization/useTranslate';
 import { useAppSelector } from '../../store/hooks';
+import { TeamButton } from './TeamButton';
 import { TeamHeader } from './TeamHeader';
 import { turnStartView } from './turnStart';
 import { styles } from './GameStartScreen.styles';
@@ -75,16 +76,7 @@ export function GameStartScreen({ navigation }: Props) {
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <TouchableOpacity
-          style={[styles.startButton, canStart ? null : styles.startDisabled]}
-          onPress={startGame}
-          disabled={!canStart}
-          testID="turn-start-start"
-          accessibilityRole="button"
-          accessibilityLabel={t('start')}
-        >
-          <Text translate="start" style={styles.startText} />
-        </TouchableOpacity>
+        <TeamButton translate="start" testID="turn-start-start" onPress={startGame} disabled={!canStart} style={styles.startButton} />
       </View>
     </QuorbitSafeArea>
   );

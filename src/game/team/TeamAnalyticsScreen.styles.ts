@@ -46,13 +46,5 @@ export const styles = StyleSheet.create({
   rowName: { flex: 1, color: '#fff', fontFamily: 'nunitoSemiBold', fontSize: scale(16) },
   rowScore: { color: orange, fontFamily: 'nunitoBold', fontSize: scale(20) },
   footer: { alignItems: 'center', borderTopWidth: 1, borderTopColor: colors.gray200, paddingVertical: scale(14) },
-  homeButton: {
-    width: '80%',
-    height: scale(48),
-    borderRadius: scale(14),
-    backgroundColor: '#F40842',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  homeText: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(18) },
+  homeButton: { width: '80%' },
 });

@@ -1,34 +1,35 @@
 import { AntDesign } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
 import { Text } from '../../components/Text';
 import { scale } from '../../components/scale';
-import { useTranslate } from '../../localization/useTranslate';
 import { useAppSelector } from '../../store/hooks';
 import type { TeamRecord } from '../../store/teamSlice';
 import { rankTeams } from './ranking';
+import { TeamButton } from './TeamButton';
 import { styles } from './TeamAnalyticsScreen.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeamAnalyticsScreen'>;
 
-function rankingOf(teams: readonly TeamRecord[]): TeamRecord[] {
+function rankingOf(teams: readonly TeamRecord[], previous: TeamRecord[]): TeamRecord[] {
   try {
     return rankTeams(teams);
   } catch (error) {
-    // A saved game that cannot be ranked shows no teams rather than failing the screen.
+    // A saved game that cannot be ranked keeps the ranking it had rather than failing the screen.
     console.log('err', error);
-    return [];
+    return previous;
   }
 }
 
 /** The end of a team game: the winner, the other teams by place, and the way home. */
 export function TeamAnalyticsScreen({ navigation }: Props) {
-  const { t } = useTranslate();
   const teams = useAppSelector((state) => state.teamSlice.teams);
-  const ranking = useMemo(() => rankingOf(teams), [teams]);
+  const [ranked, setRanked] = useState(() => ({ teams, ranking: rankingOf(teams, []) }));
+  if (ranked.teams !== teams) setRanked({ teams, ranking: rankingOf(teams, ranked.ranking) });
+  const { ranking } = ranked;
   const [winner, ...others] = ranking;
 
   return (
@@ -60,15 +61,7 @@ export function TeamAnalyticsScreen({ navigation }: Props) {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <TouchableOpacity
-          style={styles.homeButton}
-          onPress={() => navigation.popToTop()}
-          testID="results-home"
-          accessibilityRole="button"
-          accessibilityLabel={t('homePage')}
-        >
-          <Text translate="homePage" style={styles.homeText} />
-        </TouchableOpacity>
+        <TeamButton translate="homePage" testID="results-home" onPress={() => navigation.popToTop()} style={styles.homeButton} />
       </View>
     </QuorbitSafeArea>
   );

@@ -5,6 +5,26 @@ import { Text } from '../../components/Text';
 import { scale } from '../../components/scale';
 import { useTranslate } from '../../localization/useTranslate';
 
+function HeaderIcon({
+  testID,
+  label,
+  glyph,
+  size,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  glyph: 'arrow-back-sharp' | 'close-sharp';
+  size: number;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+      <Ionicons name={glyph} size={size} color="#000" />
+    </TouchableOpacity>
+  );
+}
+
 /** The back arrow, round pill and close icon above the deck choice and the turn start. */
 export function TeamHeader({
   testIDPrefix,
@@ -27,27 +47,11 @@ export function TeamHeader({
 
   return (
     <View style={styles.header}>
-      <TouchableOpacity
-        testID={`${testIDPrefix}-back`}
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        onPress={onBack}
-        hitSlop={8}
-      >
-        <Ionicons name="arrow-back-sharp" size={scale(26)} color="#000" />
-      </TouchableOpacity>
+      <HeaderIcon testID={`${testIDPrefix}-back`} label="back" glyph="arrow-back-sharp" size={scale(26)} onPress={onBack} />
       <View style={styles.pill} testID={`${testIDPrefix}-round`}>
         <Text text={pillText} style={styles.pillText} />
       </View>
-      <TouchableOpacity
-        testID={`${testIDPrefix}-close`}
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        onPress={askToLeave}
-        hitSlop={8}
-      >
-        <Ionicons name="close-sharp" size={scale(28)} color="#000" />
-      </TouchableOpacity>
+      <HeaderIcon testID={`${testIDPrefix}-close`} label="close" glyph="close-sharp" size={scale(28)} onPress={askToLeave} />
     </View>
   );
 }

@@ -41,14 +41,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextButton: {
-    flex: 1,
-    marginHorizontal: scale(14),
-    height: scale(48),
-    borderRadius: scale(14),
-    backgroundColor: red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(18) },
+  nextButton: { flex: 1, marginHorizontal: scale(14) },
 });

@@ -12,6 +12,7 @@ import { useTranslate } from '../../localization/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { reset } from '../../store/teamSlice';
 import type { TeamPreset } from './allTeams';
+import { TeamButton } from './TeamButton';
 import { addRandomTeam, randomizeTeams, removeLastTeam, teamName, toTeamRecords } from './teamSetup';
 import { styles } from './TeamSelectScreen.styles';
 
@@ -66,15 +67,7 @@ export function TeamSelectScreen({ navigation }: Props) {
         >
           <Entypo name="minus" size={scale(24)} color="#fff" />
         </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.nextButton}
-          onPress={goToCategorySelectScreen}
-          testID="team-next"
-          accessibilityRole="button"
-          accessibilityLabel={t('next')}
-        >
-          <Text translate="next" style={styles.nextText} />
-        </TouchableOpacity>
+        <TeamButton translate="next" testID="team-next" onPress={goToCategorySelectScreen} style={styles.nextButton} />
         <TouchableOpacity
           style={styles.roundButton}
           onPress={() => setTeams((list) => addRandomTeam(list))}

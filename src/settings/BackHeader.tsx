@@ -1,0 +1,50 @@
+import { Ionicons } from '@expo/vector-icons';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../components/colors';
+import { scale } from '../components/scale';
+import { Text } from '../components/Text';
+import type { UiStringKey } from '../localization/types';
+import { BackArrowIcon } from './BackArrowIcon';
+import { backArrowSize, styles } from './BackHeader.styles';
+
+/**
+ * A screen's top row: a back control, the title and a spacer as wide as the control.
+ * `circle` is the dark arrow-in-a-circle icon, `badge` the white arrow on a primary square.
+ */
+export function BackHeader({
+  title,
+  onBack,
+  testID,
+  icon = 'circle',
+  style,
+}: {
+  title: UiStringKey;
+  onBack: () => void;
+  /** The back control's test identifier. */
+  testID: string;
+  icon?: 'circle' | 'badge';
+  style?: StyleProp<ViewStyle>;
+}) {
+  const side = icon === 'badge' ? styles.badgeSide : styles.circleSide;
+  return (
+    <View style={[styles.header, style]}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        activeOpacity={0.7}
+        hitSlop={8}
+        onPress={onBack}
+        style={icon === 'badge' ? [side, styles.badge] : side}
+      >
+        {icon === 'badge' ? (
+          <BackArrowIcon width={backArrowSize} height={backArrowSize} />
+        ) : (
+          <Ionicons name="arrow-back-circle" size={scale(26)} color={colors.black} />
+        )}
+      </TouchableOpacity>
+      <Text translate={title} style={styles.title} />
+      <View style={side} />
+    </View>
+  );
+}
