@@ -41,6 +41,18 @@ function bundleSizes() {
   return { raw, gzip };
 }
 
+// The word lists ship inside the bundle; their text is what the content adds to it.
+function contentSizes() {
+  const dir = path.join(root, 'src', 'content');
+  const body = Buffer.concat(
+    fs
+      .readdirSync(dir)
+      .filter((f) => /^data[A-Z]{2}\.ts$/.test(f))
+      .map((f) => fs.readFileSync(path.join(dir, f))),
+  );
+  return { raw: body.length, gzip: zlib.gzipSync(body, { level: 9 }).length };
+}
+
 function assetSizes(sub) {
   const dir = path.join(root, 'dist', 'assets', 'src', 'assets', sub);
   if (!fs.existsSync(dir)) return 0;
@@ -169,7 +181,9 @@ async function main() {
 
     const { raw, gzip } = bundleSizes();
     console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
-    console.log(`deck pictures: ${kb(assetSizes('CardImages'))}`);
+    const content = contentSizes();
+    console.log(`of which the twelve content sets: ${kb(content.raw)} raw, ${kb(content.gzip)} gzip`);
+    console.log(`deck pictures (separate files): ${kb(assetSizes('CardImages'))}`);
   } finally {
     await browser.close();
     server.close();

@@ -1,44 +1,24 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { useTranslate } from '../localization';
+import { StyleSheet, View } from 'react-native';
+import { BounceModal } from './BounceModal';
 import { colors } from './colors';
+import { LabelButton } from './LabelButton';
 import { scale } from './scale';
 import { Text } from './Text';
 
 /** Confirms that an own deck was updated; it only goes when the caller hides it. */
 export function AlertModal({ visible, onPressOk }: { visible: boolean; onPressOk: () => void }) {
-  const { t } = useTranslate();
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="bounceIn"
-      animationInTiming={400}
-      animationOut="fadeOut"
-      backdropOpacity={0.6}
-      onBackdropPress={onPressOk}
-      statusBarTranslucent
-      useNativeDriver
-      style={styles.modal}
-    >
+    <BounceModal visible={visible} onBackdropPress={onPressOk} useNativeDriver>
       <View style={styles.card} testID="alert-modal">
         <Text translate="success" style={styles.title} />
         <Text translate="updateSuccessed" style={styles.message} />
-        <TouchableOpacity
-          testID="alert-ok"
-          accessibilityRole="button"
-          accessibilityLabel={t('ok')}
-          onPress={onPressOk}
-          style={styles.button}
-        >
-          <Text translate="ok" style={styles.buttonText} />
-        </TouchableOpacity>
+        <LabelButton testID="alert-ok" label="ok" onPress={onPressOk} style={styles.button} textStyle={styles.buttonText} />
       </View>
-    </Modal>
+    </BounceModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '80%',
     backgroundColor: colors.white,

@@ -5,18 +5,20 @@ import Modal from 'react-native-modal';
 /**
  * The grey, fading dialog frame that the app's own dialogs share: in over 400 ms,
  * over the whole screen, status bar included. Without `onBackdropPress` a tap beside
- * the content does nothing.
+ * the content does nothing. `deviceHeight` overrides the height the backdrop is sized to.
  */
 export function FadeModal({
   visible,
   backdropOpacity,
   onBackdropPress,
+  deviceHeight,
   style,
   children,
 }: {
   visible: boolean;
   backdropOpacity: number;
   onBackdropPress?: () => void;
+  deviceHeight?: number;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
@@ -29,6 +31,7 @@ export function FadeModal({
       backdropColor="#616161"
       backdropOpacity={backdropOpacity}
       onBackdropPress={onBackdropPress}
+      deviceHeight={deviceHeight}
       statusBarTranslucent
       useNativeDriver
       style={style}

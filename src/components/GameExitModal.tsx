@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { BounceModal } from './BounceModal';
 import { colors } from './colors';
 import { scale } from './scale';
 import { Text } from './Text';
@@ -29,28 +29,19 @@ function DialogButton({ kind, onPress }: { kind: keyof typeof buttons; onPress: 
 /** Asks whether to leave the round; turned to read like the sideways round. */
 export function GameExitModal({ visible, onPressGiveUp, onPressOk }: Props) {
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="bounceIn"
-      animationInTiming={400}
-      animationOut="fadeOut"
-      backdropOpacity={0.6}
-      onBackdropPress={onPressGiveUp}
-      statusBarTranslucent
-      style={styles.modal}
-    >
+    <BounceModal visible={visible} onBackdropPress={onPressGiveUp} style={styles.modal}>
       <View style={styles.card} testID="exit-dialog">
         <Text translate="exitGame" style={styles.title} />
         <Text translate="areYouSureToExitGame" style={styles.question} />
         <DialogButton kind="continue" onPress={onPressGiveUp} />
         <DialogButton kind="confirm" onPress={onPressOk} />
       </View>
-    </Modal>
+    </BounceModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  modal: { margin: 0 },
   card: {
     backgroundColor: colors.backgroundColor,
     borderRadius: 10,

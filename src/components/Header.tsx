@@ -2,26 +2,24 @@ import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslate } from '../localization';
 import { colors } from './colors';
+import { LabelButton } from './LabelButton';
 import { scale } from './scale';
-import { Text } from './Text';
 
 /** A bar with the how-to-play button on the left and the settings button on the right. */
 export function Header({ onPressLeft, onPressRight }: { onPressLeft: () => void; onPressRight: () => void }) {
   const { t } = useTranslate();
   return (
     <View style={styles.bar}>
-      <TouchableOpacity
+      <LabelButton
         testID="header-how-to-play"
-        accessibilityRole="button"
-        accessibilityLabel={t('howToPlay')}
+        label="howToPlay"
+        // This icon set's name for the filled question mark in a circle.
+        icon={<AntDesign name="question-circle" size={24} color={colors.yellow} />}
         activeOpacity={0.5}
         onPress={onPressLeft}
         style={[styles.button, styles.left]}
-      >
-        {/* This icon set's name for the filled question mark in a circle. */}
-        <AntDesign name="question-circle" size={24} color={colors.yellow} />
-        <Text translate="howToPlay" style={styles.leftText} />
-      </TouchableOpacity>
+        textStyle={styles.leftText}
+      />
       <TouchableOpacity
         testID="header-settings"
         accessibilityRole="button"

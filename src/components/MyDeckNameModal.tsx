@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, TextInput, TouchableOpacity, View }
 import { useTranslate } from '../localization';
 import { DialogCloseButton } from './DialogCloseButton';
 import { FadeModal } from './FadeModal';
+import { LabelButton } from './LabelButton';
 import { Popup, type PopupHandle } from './Popup';
 import { scale } from './scale';
 import { Text } from './Text';
@@ -131,15 +132,13 @@ export function MyDeckNameModal({
             style={styles.input}
           />
 
-          <TouchableOpacity
+          <LabelButton
             testID="new-deck-create"
-            accessibilityRole="button"
-            accessibilityLabel={t('create')}
+            label="create"
             onPress={create}
             style={styles.create}
-          >
-            <Text translate="create" style={styles.createText} />
-          </TouchableOpacity>
+            textStyle={styles.createText}
+          />
         </View>
         <Popup ref={popup} text={notice} />
       </View>

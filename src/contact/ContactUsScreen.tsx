@@ -4,7 +4,9 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
 import { showAlert } from '../components/alert';
+import { BackHeader } from '../components/BackHeader';
 import { colors } from '../components/colors';
+import { LabelButton } from '../components/LabelButton';
 import { LoadingModal } from '../components/LoadingModal';
 import { Popup, type PopupHandle } from '../components/Popup';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
@@ -12,7 +14,6 @@ import { scale } from '../components/scale';
 import { Text } from '../components/Text';
 import type { UiStringKey } from '../localization/types';
 import { useTranslate } from '../localization/useTranslate';
-import { BackHeader } from '../settings/BackHeader';
 import { accent, placeholderColor, styles } from './ContactUsScreen.styles';
 import { subjectTexts } from './contactRecord';
 import { useAirtable } from './useAirtable';
@@ -125,17 +126,15 @@ export function ContactUsScren({ navigation, route }: NativeStackScreenProps<Roo
           />
         </ScrollView>
         <View style={styles.footer}>
-          <TouchableOpacity
+          <LabelButton
             testID="contact-send"
-            accessibilityRole="button"
-            accessibilityLabel={t('send')}
+            label="send"
+            icon={<Ionicons name="send-sharp" size={scale(18)} color={colors.white} />}
             activeOpacity={0.8}
             onPress={onSubmit}
             style={styles.send}
-          >
-            <Ionicons name="send-sharp" size={scale(18)} color={colors.white} />
-            <Text translate="send" style={styles.sendText} />
-          </TouchableOpacity>
+            textStyle={styles.sendText}
+          />
         </View>
       </KeyboardAvoidingView>
       <LoadingModal visible={loading} />

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
+import { BackHeader } from '../components/BackHeader';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
 import { Text } from '../components/Text';
 import type { UiStringKey } from '../localization/types';
-import { BackHeader } from '../settings/BackHeader';
 import { correctColor, passColor, styles } from './HowToPlayScreen.styles';
 
 const pictures = {

@@ -3,10 +3,11 @@ import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { cardImages, type CardImageName } from '../assets/CardImages';
+import { DialogCloseButton } from '../components/DialogCloseButton';
+import { LabelButton } from '../components/LabelButton';
 import { Text } from '../components/Text';
 import { colors } from '../components/colors';
 import { scale } from '../components/scale';
-import { LabelButton } from './LabelButton';
 
 type CardModalProps = {
   visible: boolean;
@@ -58,7 +59,7 @@ function CardModalView({
           <TouchableOpacity
             testID="deck-dialog-favorite"
             accessibilityRole="switch"
-            // No text key names the heart or the close icon; these labels stay English.
+            // No text key names the heart; its label stays English.
             accessibilityLabel="Favourite"
             aria-checked={isFavorite}
             onPress={onFavoritePress}
@@ -66,15 +67,7 @@ function CardModalView({
           >
             <Ionicons name={isFavorite ? 'heart-sharp' : 'heart-outline'} size={scale(28)} color="#F21B3F" />
           </TouchableOpacity>
-          <TouchableOpacity
-            testID="deck-dialog-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            hitSlop={8}
-          >
-            <Ionicons name="close-circle" size={scale(28)} color="#111" />
-          </TouchableOpacity>
+          <DialogCloseButton testID="deck-dialog-close" onPress={close} />
         </View>
         <View style={styles.content}>
           {icon ? (

@@ -14,7 +14,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { addToFavorite, removeFavorite } from '../store/favoriteSlice';
 import type { StoreState } from '../store/rootReducer';
 import { CardModal } from './CardModal';
-import { LabelButton } from './LabelButton';
+import { LabelButton } from '../components/LabelButton';
 import { MainCard } from './MainCard';
 import { styles } from './HomeScreen.styles';
 import { roundOpenDelayMs } from './roundNavigation';

@@ -9,7 +9,7 @@ import { colors } from '../components/colors';
 import { scale } from '../components/scale';
 import { getLocalizeData } from '../content/getLocalizeData';
 import type { BuiltInDeck } from '../content/types';
-import { LabelButton } from './LabelButton';
+import { LabelButton } from '../components/LabelButton';
 import { roundOpenDelayMs, type RoundNavigation } from './roundNavigation';
 import { startSpin, stopSpin } from './shuffleSpin';
 

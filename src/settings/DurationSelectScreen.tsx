@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
+import { BackHeader } from '../components/BackHeader';
 import { DurationButton } from '../components/DurationButton';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
 import { changeGameDuration } from '../store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { BackHeader } from './BackHeader';
 import { styles } from './DurationSelectScreen.styles';
 
 type DurationSelectScreenProps = NativeStackScreenProps<RootStackParamList, 'DurationSelectScreen'>;

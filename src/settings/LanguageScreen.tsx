@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
+import { BackHeader } from '../components/BackHeader';
 import { LanguageButton } from '../components/language/LanguageButton';
 import { languageOptions, type LanguageOption } from '../components/language/languageOptions';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
 import { changeLang } from '../store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { BackHeader } from './BackHeader';
 import { delayedReturn, type DelayedReturn } from './delayedReturn';
 import { styles } from './LanguageScreen.styles';
 

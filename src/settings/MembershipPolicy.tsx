@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
+import { BackHeader } from '../components/BackHeader';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
 import { Text } from '../components/Text';
-import { BackHeader } from './BackHeader';
 import { membershipAgreement } from './membershipAgreement';
 import { styles } from './MembershipPolicy.styles';
 

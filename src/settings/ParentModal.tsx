@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Dimensions, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { FadeModal } from '../components/FadeModal';
+import { LabelButton } from '../components/LabelButton';
 import { Text } from '../components/Text';
-import { useTranslate } from '../localization/useTranslate';
 import { appendDigit, checkEntry, entryLength, removeDigit } from './parentGate';
 import { styles } from './ParentModal.styles';
 
@@ -25,7 +25,6 @@ export function ParentModal({
   setVisible: (visible: boolean) => void;
   onPressOk?: () => void;
 }) {
-  const { t } = useTranslate();
   const [entry, setEntry] = useState<readonly number[]>([]);
   const [refused, setRefused] = useState(false);
   // Quick presses land before a redraw; the ref always holds the latest entry.
@@ -58,17 +57,11 @@ export function ParentModal({
   const close = () => setVisible(false);
 
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="fadeIn"
-      animationInTiming={400}
-      animationOut="fadeOut"
-      backdropColor="#616161"
+    <FadeModal
+      visible={visible}
       backdropOpacity={0.8}
       onBackdropPress={close}
       deviceHeight={screenHeight}
-      statusBarTranslucent
-      useNativeDriver
       style={styles.modal}
     >
       <View style={styles.card} testID="parent-gate">
@@ -108,16 +101,14 @@ export function ParentModal({
           ))}
         </View>
         <Text translate="parentModalInfo" style={styles.note} />
-        <TouchableOpacity
+        <LabelButton
           testID="parent-gate-cancel"
-          accessibilityRole="button"
-          accessibilityLabel={t('cancel')}
+          label="cancel"
           onPress={close}
           style={styles.cancel}
-        >
-          <Text translate="cancel" style={styles.cancelText} />
-        </TouchableOpacity>
+          textStyle={styles.cancelText}
+        />
       </View>
-    </Modal>
+    </FadeModal>
   );
 }

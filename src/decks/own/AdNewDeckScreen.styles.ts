@@ -5,17 +5,9 @@ import { scale } from '../../components/scale';
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(10),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.gray200,
-  },
-  headerSide: { width: 42 },
-  title: { fontSize: scale(16), color: colors.black, fontFamily: 'nunitoSemiBold' },
+  // Laid over the shared back header: a divider and a smaller title.
+  header: { borderBottomWidth: 1, borderBottomColor: colors.gray200 },
+  title: { fontSize: scale(16) },
   deckRow: { flexDirection: 'row', alignItems: 'center', gap: scale(12), padding: scale(14) },
   iconBox: {
     width: scale(40),

@@ -1,15 +1,14 @@
-import { AntDesign, Ionicons } from '@expo/vector-icons';
+import { AntDesign } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import type { RootStackParamList } from '../../app/routes';
+import { BackHeader } from '../../components/BackHeader';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
 import { Text } from '../../components/Text';
-import { colors } from '../../components/colors';
-import { scale } from '../../components/scale';
 import { useTranslate } from '../../localization/useTranslate';
-import { LabelButton } from '../LabelButton';
+import { LabelButton } from '../../components/LabelButton';
 import { addItemToDeck, removeItemFromDeck } from '../../store/deckSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { findDeck, shouldFollowEnd, submitWord } from './deckEditor';
@@ -69,20 +68,13 @@ export function AdNewDeckScreen({ navigation, route }: AdNewDeckScreenProps) {
   return (
     <QuorbitSafeArea style={styles.container}>
       <KeyboardAvoidingView style={styles.body} behavior="padding" keyboardVerticalOffset={6}>
-        <View style={styles.header}>
-          <TouchableOpacity
-            testID="deck-editor-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            activeOpacity={0.7}
-            onPress={() => navigation.goBack()}
-            style={styles.headerSide}
-          >
-            <Ionicons name="arrow-back-circle" size={scale(26)} color={colors.black} />
-          </TouchableOpacity>
-          <Text translate="newCategorie" style={styles.title} />
-          <View style={styles.headerSide} />
-        </View>
+        <BackHeader
+          title="newCategorie"
+          testID="deck-editor-back"
+          onBack={() => navigation.goBack()}
+          style={styles.header}
+          titleStyle={styles.title}
+        />
         <View style={styles.deckRow}>
           <View style={styles.iconBox}>
             <Text text={deck?.icon} style={styles.icon} />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../components/colors';
-import { scale } from '../components/scale';
+import { colors } from './colors';
+import { scale } from './scale';
 
 export const backArrowSize = scale(32);
 const badgePadding = 5;

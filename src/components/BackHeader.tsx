@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../components/colors';
-import { scale } from '../components/scale';
-import { Text } from '../components/Text';
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { UiStringKey } from '../localization/types';
 import { BackArrowIcon } from './BackArrowIcon';
 import { backArrowSize, styles } from './BackHeader.styles';
+import { colors } from './colors';
+import { scale } from './scale';
+import { Text } from './Text';
 
 /**
  * A screen's top row: a back control, the title and a spacer as wide as the control.
@@ -17,6 +17,7 @@ export function BackHeader({
   testID,
   icon = 'circle',
   style,
+  titleStyle,
 }: {
   title: UiStringKey;
   onBack: () => void;
@@ -24,6 +25,7 @@ export function BackHeader({
   testID: string;
   icon?: 'circle' | 'badge';
   style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
 }) {
   const side = icon === 'badge' ? styles.badgeSide : styles.circleSide;
   return (
@@ -43,7 +45,7 @@ export function BackHeader({
           <Ionicons name="arrow-back-circle" size={scale(26)} color={colors.black} />
         )}
       </TouchableOpacity>
-      <Text translate={title} style={styles.title} />
+      <Text translate={title} style={[styles.title, titleStyle]} />
       <View style={side} />
     </View>
   );

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from '../components/Text';
-import type { UiStringKey } from '../localization/types';
-import { useTranslate } from '../localization/useTranslate';
+import { useTranslate, type UiStringKey } from '../localization';
+import { Text } from './Text';
 
 /** A button that shows one text key, after an optional icon; the same text names it for screen readers. */
 export function LabelButton({
