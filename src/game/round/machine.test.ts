@@ -101,6 +101,14 @@ describe('tilting while playing', () => {
     expect(run(tilted, cfg, [reading(SIDEWAYS)]).state.shown).toEqual({ kind: 'word', text: 'Dog' });
   });
 
+  it('keeps the same state for a reading that repeats the zone, so the screen does not redraw', () => {
+    const cfg = config();
+    const level = run(playing(cfg), cfg, [reading(SIDEWAYS)]).state;
+    expect(step(level, cfg, reading(1.6)).state).toBe(level);
+    const tilted = run(level, cfg, [reading(DOWN)]).state;
+    expect(step(tilted, cfg, reading(2.9)).state).toBe(tilted);
+  });
+
   it('does not buzz with vibration off, for tilts or buttons', () => {
     const cfg = config({ vibration: false });
     const { effects } = run(playing(cfg), cfg, [reading(DOWN), reading(SIDEWAYS), { type: 'button', answer: 'pass' }]);

@@ -216,6 +216,8 @@ function reading(state: RoundState, config: RoundConfig, gamma: number | null | 
     }
     latch = true;
   }
+  // Most readings repeat the zone the phone is already in: keep the same state, so nothing redraws.
+  if (zone === state.zone && latch === state.latch) return { state, effects };
   const moved = { ...state, latch, zone };
   // Only a change of zone answers, and none while the exit dialog is up.
   if (zone === state.zone || state.visible) return { state: moved, effects };

@@ -47,9 +47,10 @@ export class RoundRunner {
   dispatch = (event: RoundEvent): void => {
     if (this.stopped) return;
     const next = step(this.state, this.config, event);
+    const changed = next.state !== this.state;
     this.state = next.state;
     this.syncTicker();
-    this.hooks.onState(next.state);
+    if (changed) this.hooks.onState(next.state);
     next.effects.forEach(this.perform);
   };
 
