@@ -2,24 +2,15 @@
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
-const { execSync } = require('child_process');
 const { chromium } = require('playwright-core');
 const { exportWeb } = require('./export-web');
 const { startServer } = require('./serve');
+const { chromiumPath } = require('./chromium');
 
 const root = path.join(__dirname, '..');
 const port = Number(process.env.TILTAROO_BENCH_PORT ?? 8098);
 const base = `http://127.0.0.1:${port}`;
 const runs = 10;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

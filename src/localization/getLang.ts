@@ -1,5 +1,5 @@
 import { uiStrings } from './strings';
-import type { LanguageCode, UiStringKey, UiStringTable } from './types';
+import type { LanguageCode, UiStringTable } from './types';
 
 function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(uiStrings, value);
@@ -15,5 +15,3 @@ export function lookup(language: unknown, key: string): string | undefined {
   const table = getLang(language) as Readonly<Record<string, string>>;
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
-
-export type TranslateKey = UiStringKey;

@@ -46,7 +46,3 @@ export type CardImageName = keyof typeof cardImages;
 
 /** Picture file names by deck position (0 to 39). */
 export const cardImageByPosition = Object.keys(cardImages) as CardImageName[];
-
-export function isCardImageName(value: unknown): value is CardImageName {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(cardImages, value);
-}

@@ -1,2 +1,0 @@
-export { AdNewDeckScreen } from './AdNewDeckScreen';
-export { MyDecksListScreen } from './MyDecksListScreen';
