@@ -1,11 +1,32 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { existsSync } from 'fs';
+import { resolve } from 'path';
 
 // Everything that differs between builds comes from the environment; see the README.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
 const applicationId = 'com.fennick.tiltaroo';
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+// Firebase's per-project files stay out of the repository; a build names one only when it is there.
+const presentFile = (projectRoot: string, name: string, fallback: string): string | undefined => {
+  const file = env(name, fallback);
+  return existsSync(resolve(projectRoot, file)) ? file : undefined;
+};
+
+// Asked for by the template or by libraries, used by nothing in the app.
+const blockedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.ACTIVITY_RECOGNITION',
+];
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const root = projectRoot ?? process.cwd();
   const appConfig: ExpoConfig = {
     ...config,
     name: env('TILTAROO_APP_NAME', 'Tiltaroo'),
@@ -20,7 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: '1.1.0',
       supportsTablet: true,
       bundleIdentifier: applicationId,
-      googleServicesFile: './GoogleService-Info.plist',
+      googleServicesFile: presentFile(root, 'TILTAROO_GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
       requireFullScreen: true,
       runtimeVersion: '1.0.0',
       infoPlist: {},
@@ -28,13 +49,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: applicationId,
       versionCode: 10,
-      googleServicesFile: './google-services.json',
+      googleServicesFile: presentFile(root, 'TILTAROO_GOOGLE_SERVICES_JSON', './google-services.json'),
       permissions: [
         'NOTIFICATIONS',
         'HIGH_SAMPLING_RATE_SENSORS',
         'VIBRATE',
         'com.google.android.gms.permission.AD_ID',
       ],
+      blockedPermissions,
       adaptiveIcon: {
         foregroundImage: './src/assets/images/adaptive-icon.png',
         backgroundColor: '#fff',
@@ -56,7 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './src/assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#fff', imageWidth: 200 },
       ],
-      ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
+      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
     ],
     extra: {
       // The web build has no platform app id; share and rating links fall back to this.

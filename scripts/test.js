@@ -44,6 +44,28 @@ if (jest) {
 }
 if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0) === 0)) failed += 1;
 
+// The phone app: prebuild and both bundles in a scratch copy, then what the built app asks for.
+const nativeStarted = Date.now();
+const nativeOk = run('phone build', process.execPath, [path.join(__dirname, 'native', 'build.js')]);
+if (!nativeOk) failed += 1;
+else {
+  console.log('\n== phone build checks');
+  const result = spawnSync(
+    process.execPath,
+    ['--test', '--test-reporter=tap', path.join(__dirname, 'native', 'permissions.test.js')],
+    { cwd: root, encoding: 'utf8' },
+  );
+  process.stdout.write(result.stdout);
+  process.stderr.write(result.stderr);
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(result.stdout)?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail');
+  if (result.status !== 0 && count('fail') === 0) failed += 1;
+  const scratch = readJson(path.join(root, 'test-results', 'native.json'))?.scratch;
+  if (scratch) fs.rmSync(scratch, { recursive: true, force: true });
+}
+console.log(`phone build stage: ${((Date.now() - nativeStarted) / 1000).toFixed(1)} s`);
+
 const exported = run('web export', process.execPath, [path.join(__dirname, 'export-web.js')]);
 if (!exported) failed += 1;
 else {

@@ -23,6 +23,8 @@ export const pushPlatform: PushPlatform = {
     if (Platform.OS !== 'android') return;
     return Notifications.setNotificationChannelAsync(id, {
       ...channel,
+      // The enum comes through a re-export that the import rule cannot follow; the type check does.
+      // eslint-disable-next-line import/namespace
       importance: Notifications.AndroidImportance.MAX,
     });
   },

@@ -8,7 +8,7 @@ import { Text } from './Text';
 /** Confirms that an own deck was updated; it only goes when the caller hides it. */
 export function AlertModal({ visible, onPressOk }: { visible: boolean; onPressOk: () => void }) {
   return (
-    <BounceModal visible={visible} onBackdropPress={onPressOk} useNativeDriver>
+    <BounceModal visible={visible} onBackdropPress={onPressOk}>
       <View style={styles.card} testID="alert-modal">
         <Text translate="success" style={styles.title} />
         <Text translate="updateSuccessed" style={styles.message} />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { DialogFrame } from './DialogFrame';
 
 /**
  * The bouncing dialog frame of the app's short questions: in over 400 ms, out with a fade,
@@ -9,33 +9,31 @@ import Modal from 'react-native-modal';
 export function BounceModal({
   visible,
   onBackdropPress,
-  useNativeDriver = false,
+  entryMs = 400,
+  backdropOpacity = 0.6,
+  onBackButtonPress,
   style,
   children,
 }: {
   visible: boolean;
   onBackdropPress: () => void;
-  useNativeDriver?: boolean;
+  entryMs?: number;
+  backdropOpacity?: number;
+  onBackButtonPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="bounceIn"
-      animationInTiming={400}
-      animationOut="fadeOut"
-      backdropOpacity={0.6}
+    <DialogFrame
+      visible={visible}
+      animation="bounce"
+      entryMs={entryMs}
+      backdropOpacity={backdropOpacity}
       onBackdropPress={onBackdropPress}
-      statusBarTranslucent
-      useNativeDriver={useNativeDriver}
-      style={[styles.modal, style]}
+      onBackButtonPress={onBackButtonPress}
+      style={[{ alignItems: 'center' }, style]}
     >
       {children}
-    </Modal>
+    </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  modal: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,9 +1,9 @@
 import { Entypo, Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { cardImages, type CardImageName } from '../assets/CardImages';
 import { DialogCloseButton } from '../components/DialogCloseButton';
+import { DialogFrame } from '../components/DialogFrame';
 import { LabelButton } from '../components/LabelButton';
 import { Text } from '../components/Text';
 import { colors } from '../components/colors';
@@ -43,17 +43,7 @@ function CardModalView({
 }: CardModalProps) {
   const close = () => setVisible(false);
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      backdropOpacity={0.66}
-      onBackdropPress={close}
-      onBackButtonPress={close}
-      statusBarTranslucent
-      useNativeDriver
-      hideModalContentWhileAnimating
-    >
+    <DialogFrame visible={visible} animation="zoom" backdropOpacity={0.66} onBackdropPress={close} onBackButtonPress={close}>
       <View style={[styles.sheet, { backgroundColor: bgColor }]} testID="deck-dialog" accessibilityLabel={title}>
         <View style={styles.topRow}>
           <TouchableOpacity
@@ -98,7 +88,7 @@ function CardModalView({
           textStyle={styles.buttonText}
         />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

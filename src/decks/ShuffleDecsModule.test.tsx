@@ -8,15 +8,11 @@ import { changeLang } from '../store/settingsSlice';
 import { spinTickMs, stopSpin } from './shuffleSpin';
 import { ShuffleDecsModule } from './ShuffleDecsModule';
 
-// Icon fonts and the dialog's animations update themselves outside act(); neither is what is tested here.
+// Icon fonts update themselves outside act(); they are not what is tested here.
 jest.mock('@expo/vector-icons', () => {
   const Glyph = () => null;
   return { AntDesign: Glyph, Entypo: Glyph };
 });
-jest.mock('react-native-modal', () => ({
-  __esModule: true,
-  default: ({ isVisible, children }: { isVisible: boolean; children: unknown }) => (isVisible ? children : null),
-}));
 
 function setup() {
   const store = configureStore({ reducer: rootReducer });

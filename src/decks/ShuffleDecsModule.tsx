@@ -1,7 +1,6 @@
 import { AntDesign, Entypo } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { RoutesEnum } from '../app/routes';
 import { cardImages } from '../assets/CardImages';
 import { Text } from '../components/Text';
@@ -9,6 +8,7 @@ import { colors } from '../components/colors';
 import { scale } from '../components/scale';
 import { getLocalizeData } from '../content/getLocalizeData';
 import type { BuiltInDeck } from '../content/types';
+import { BounceModal } from '../components/BounceModal';
 import { LabelButton } from '../components/LabelButton';
 import { roundOpenDelayMs, type RoundNavigation } from './roundNavigation';
 import { startSpin, stopSpin } from './shuffleSpin';
@@ -57,16 +57,13 @@ export function ShuffleDecsModule({ navigation }: { navigation: RoundNavigation 
       >
         <Entypo name="shuffle" size={scale(18)} color="#fff" />
       </TouchableOpacity>
-      <Modal
-        isVisible={visible}
-        animationIn="bounceIn"
-        animationInTiming={500}
-        animationOut="fadeOut"
+      <BounceModal
+        visible={visible}
+        entryMs={500}
         backdropOpacity={0.4}
         onBackdropPress={close}
         onBackButtonPress={close}
-        statusBarTranslucent
-        useNativeDriver
+        style={styles.frame}
       >
         <View style={styles.box} testID="shuffle-dialog">
           <TouchableOpacity
@@ -113,7 +110,7 @@ export function ShuffleDecsModule({ navigation }: { navigation: RoundNavigation 
             />
           </View>
         </View>
-      </Modal>
+      </BounceModal>
     </>
   );
 }
@@ -125,6 +122,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(14),
     paddingVertical: scale(6),
   },
+  frame: { alignItems: 'stretch' },
   box: { backgroundColor: '#fff', borderRadius: scale(20), padding: scale(16), alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
   picture: { width: scale(100), height: scale(100), borderRadius: 12 },

@@ -1,14 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { Dimensions, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { FadeModal } from '../components/FadeModal';
 import { LabelButton } from '../components/LabelButton';
 import { Text } from '../components/Text';
 import { appendDigit, checkEntry, entryLength, removeDigit } from './parentGate';
 import { styles } from './ParentModal.styles';
 
-// The backdrop must cover the status bar too, so the host gets the whole screen's height.
-const screenHeight = Dimensions.get('screen').height;
 const keys = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 const refusalMs = 1200;
 const confirmDelayMs = 400;
@@ -61,7 +59,6 @@ export function ParentModal({
       visible={visible}
       backdropOpacity={0.8}
       onBackdropPress={close}
-      deviceHeight={screenHeight}
       style={styles.modal}
     >
       <View style={styles.card} testID="parent-gate">
