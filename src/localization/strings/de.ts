@@ -62,7 +62,7 @@ export const de: UiStringTable = {
   enterCategoryName: 'Geben Sie den Kategorienamen ein',
   howToPlayPass: 'Weitergeben',
   howToPlayPass1: 'Mit Weitergeben können Sie ein Wort überspringen, das Sie nicht kennen.',
-  howToPlayPass2: 'Um weiterzugeben, kippen Sie das Handy mit dem Display nach unten und schauen Sie nicht auf den Bildschirm.',
+  howToPlayPass2: 'Um weiterzugeben, kippen Sie das Handy nach hinten, mit dem Display zur Decke, und schauen Sie nicht auf den Bildschirm.',
   howToPlayCorrect: 'Erraten',
   howToPlayCorrect1: 'Sie dürfen Ihrem Team das Wort mit Gesten zeigen, aber nicht sprechen.',
   howToPlayCorrect2: 'Wenn Sie das Wort richtig erraten haben, kippen Sie das Handy sanft nach vorne.',

@@ -61,7 +61,7 @@ export const en = {
   enterCategoryName: 'Enter Category Name',
   howToPlayPass: 'Pass',
   howToPlayPass1: "Passing is an option to skip a word you don't know.",
-  howToPlayPass2: "To pass, lay your phone face down and don't look at the screen.",
+  howToPlayPass2: 'To pass, tilt your phone back so the screen faces the ceiling, without looking at the screen.',
   howToPlayCorrect: 'Guessing',
   howToPlayCorrect1: "You can use gestures to communicate the word to your team, but you can't speak.",
   howToPlayCorrect2: 'When you correctly guess the word, gently tilt your phone forward.',

@@ -62,7 +62,7 @@ export const es: UiStringTable = {
   enterCategoryName: 'Ingresa un nombre para la categoría',
   howToPlayPass: 'Pasar',
   howToPlayPass1: 'Pasar te permite saltarte una palabra que no conoces.',
-  howToPlayPass2: 'Para pasar, inclina el teléfono boca abajo y no mires la pantalla.',
+  howToPlayPass2: 'Para pasar, inclina el teléfono hacia atrás, con la pantalla hacia el techo, sin mirarla.',
   howToPlayCorrect: 'Adivinar',
   howToPlayCorrect1: 'Puedes usar gestos para que tu equipo adivine la palabra, pero no puedes hablar.',
   howToPlayCorrect2: 'Cuando adivines la palabra, inclina suavemente el teléfono hacia adelante.',

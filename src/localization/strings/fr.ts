@@ -62,7 +62,7 @@ export const fr: UiStringTable = {
   enterCategoryName: 'Saisis le nom de la catégorie',
   howToPlayPass: 'Passer',
   howToPlayPass1: 'Passer permet de sauter un mot que tu ne connais pas.',
-  howToPlayPass2: "Pour passer, incline ton téléphone face vers le bas et ne regarde pas l'écran.",
+  howToPlayPass2: "Pour passer, incline ton téléphone vers l'arrière, l'écran tourné vers le plafond, sans regarder l'écran.",
   howToPlayCorrect: 'Deviner',
   howToPlayCorrect1: 'Tu peux faire des gestes pour faire deviner le mot à ton équipe, mais tu ne peux pas parler.',
   howToPlayCorrect2: "Quand tu as deviné le mot, incline doucement ton téléphone vers l'avant.",

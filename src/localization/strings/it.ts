@@ -62,7 +62,7 @@ export const it: UiStringTable = {
   enterCategoryName: 'Inserisci il nome della categoria',
   howToPlayPass: 'Passare',
   howToPlayPass1: 'Passare ti permette di saltare una parola che non conosci.',
-  howToPlayPass2: 'Per passare, inclina il telefono con lo schermo verso il basso e non guardarlo.',
+  howToPlayPass2: "Per passare, inclina il telefono all'indietro, con lo schermo verso il soffitto, senza guardarlo.",
   howToPlayCorrect: 'Indovinare',
   howToPlayCorrect1: 'Puoi usare i gesti per far capire la parola alla tua squadra, ma non puoi parlare.',
   howToPlayCorrect2: 'Quando indovini la parola, inclina delicatamente il telefono in avanti.',

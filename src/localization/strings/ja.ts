@@ -62,7 +62,7 @@ export const ja: UiStringTable = {
   enterCategoryName: 'カテゴリ名を入力してください',
   howToPlayPass: 'パス',
   howToPlayPass1: 'パスは、わからない単語を飛ばすためのものです。',
-  howToPlayPass2: 'パスするには、スマホの画面を下に向けて倒し、画面を見ないでください。',
+  howToPlayPass2: 'パスするには、画面を見ずにスマホを後ろに傾け、画面を天井に向けてください。',
   howToPlayCorrect: '当てる',
   howToPlayCorrect1: 'ジェスチャーでチームに単語を伝えることはできますが、話してはいけません。',
   howToPlayCorrect2: '単語を当てたら、スマホをゆっくり前に傾けてください。',

@@ -62,7 +62,7 @@ export const ko: UiStringTable = {
   enterCategoryName: '카테고리 이름을 입력하세요',
   howToPlayPass: '패스',
   howToPlayPass1: '패스는 모르는 단어를 건너뛸 수 있는 방법입니다.',
-  howToPlayPass2: '패스하려면 휴대폰 화면이 아래를 향하도록 기울이고 화면을 보지 마세요.',
+  howToPlayPass2: '패스하려면 화면을 보지 말고 휴대폰을 뒤로 젖혀 화면이 천장을 향하게 하세요.',
   howToPlayCorrect: '맞히기',
   howToPlayCorrect1: '몸짓으로 팀원에게 단어를 설명할 수 있지만 말을 해서는 안 됩니다.',
   howToPlayCorrect2: '단어를 맞히면 휴대폰을 앞으로 살짝 기울이세요.',

@@ -62,7 +62,7 @@ export const no: UiStringTable = {
   enterCategoryName: 'Skriv inn kategorinavn',
   howToPlayPass: 'Pass',
   howToPlayPass1: 'Å si pass betyr at du hopper over et ord du ikke kan.',
-  howToPlayPass2: 'For å si pass, legg telefonen med skjermen ned og ikke se på skjermen.',
+  howToPlayPass2: 'For å si pass, vipp telefonen bakover så skjermen vender mot taket, uten å se på skjermen.',
   howToPlayCorrect: 'Gjetting',
   howToPlayCorrect1: 'Du kan bruke fakter for å vise ordet til laget ditt, men du kan ikke snakke.',
   howToPlayCorrect2: 'Når du har gjettet riktig ord, vipp telefonen forsiktig fremover.',

@@ -62,7 +62,7 @@ export const pt: UiStringTable = {
   enterCategoryName: 'Digite o nome da categoria',
   howToPlayPass: 'Passar',
   howToPlayPass1: 'Passar é uma opção para pular uma palavra que você não conhece.',
-  howToPlayPass2: 'Para passar, vire o celular com a tela para baixo e não olhe para a tela.',
+  howToPlayPass2: 'Para passar, incline o celular para trás, com a tela virada para o teto, sem olhar para a tela.',
   howToPlayCorrect: 'Adivinhar',
   howToPlayCorrect1: 'Você pode usar gestos para mostrar a palavra à sua equipe, mas não pode falar.',
   howToPlayCorrect2: 'Quando acertar a palavra, incline o celular suavemente para a frente.',

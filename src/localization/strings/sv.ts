@@ -62,7 +62,7 @@ export const sv: UiStringTable = {
   enterCategoryName: 'Ange kategorinamn',
   howToPlayPass: 'Passera',
   howToPlayPass1: 'Att passera är ett sätt att hoppa över ett ord du inte kan.',
-  howToPlayPass2: 'För att passera, vänd telefonen med skärmen nedåt och titta inte på skärmen.',
+  howToPlayPass2: 'För att passera, luta telefonen bakåt så att skärmen vänds mot taket, utan att titta på skärmen.',
   howToPlayCorrect: 'Gissa',
   howToPlayCorrect1: 'Du får använda gester för att visa ordet för ditt lag, men du får inte prata.',
   howToPlayCorrect2: 'När du har gissat rätt, luta telefonen försiktigt framåt.',
