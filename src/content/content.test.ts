@@ -134,3 +134,40 @@ describe.each([
     expect(texts.filter((text) => glued.test(text))).toEqual([]);
   });
 });
+
+// Words a reader found unfit for children, misspelt, or doubling another card of their deck.
+describe.each([
+  ['en', dataEN, ['Hellboy', 'Rhombus', 'Ellipse', 'Stuffed Animal', 'Heptagon', 'Decagon', 'Tetrahedron'], []],
+  ['de', dataDE, ['Deadpool', 'Ghost Rider', 'Flaschendrehen', 'Wer hat Angst vorm schwarzen Mann', 'Queen Victoria',
+    'E.T. der Außerirdische', 'Kevin allein zu Haus', 'Schlaflied'], ['Königin Victoria', 'E.T. – Der Außerirdische',
+    'Kevin – Allein zu Haus']],
+  ['sv', dataSV, ['Deadpool', 'Ghost Rider', 'Skäggig dam', 'Stopdans', 'Mars-rover', 'Dagis', 'Johan Petter Johansson',
+    'Gideon Sundback', 'Ruben Rausing'], ['Stoppdans', 'Marsrover']],
+  ['tr', dataTR, ['Deadpool', 'Hakim', 'Kaşif', 'Kuzu saymak'], ['Hâkim', 'Kâşif', 'Koyun saymak']],
+  ['no', dataNO, ['Deadpool', 'MMA (mixed martial arts)', 'Varm sjokolade'], []],
+  ['pt', dataPT, ['Deadpool', 'Ilusionista', 'Ferrinhos'], []],
+  ['ko', dataKO, ['데드풀', '고스트 라이더', '은하계', '성탄절'], []],
+  ['hi', dataHI, ['डेडपूल', 'मुर्गा बनना', 'सुअर', 'आँख-मिचौली', 'आइस-पाइस', 'मोनोपोली', 'सर्कस का बैंड'], ['सूअर']],
+  ['ja', dataJA, ['デッドプール', 'たこ', '桃色', 'ネイビー', 'スカイブルー', 'ピーター・パーカー（スパイダーマン）'], ['凧']],
+  ['es', dataES, ['Jasmín', 'Gecko', 'Mantita', 'Nana', 'Lamparita', 'Narciso Monturiol', 'Manuel Jalón'],
+    ['Jazmín', 'Geco']],
+  ['it', dataIT, ['Copertina', 'Piñata'], []],
+  ['fr', dataFR, ['Loup, y es-tu', 'Roland Moreno', 'René Laennec'], ['Loup, y es-tu ?']],
+] as const)('the mended "%s" set', (_code, list, gone, present) => {
+  const words = new Set(list.flatMap((deck) => deck.data));
+
+  it('no longer holds the words taken out, and holds their mended forms', () => {
+    expect(gone.filter((word) => words.has(word))).toEqual([]);
+    expect(present.filter((word) => !words.has(word))).toEqual([]);
+  });
+});
+
+describe('the mended descriptions', () => {
+  it.each([
+    [dataIT, 'Dalla lavagna e dal gesso'],
+    [dataNO, 'med sin magiske lasso'],
+    [dataTR, 'kâşiflerin'],
+  ])('read "%#"', (list, phrase) => {
+    expect(list.some((deck) => deck.description.includes(phrase))).toBe(true);
+  });
+});
