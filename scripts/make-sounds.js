@@ -61,15 +61,17 @@ function correctSound() {
 }
 
 function passSound() {
-  // A low, gliding "bonk": a rounded triangle-ish tone falling in pitch, nothing sharp about it.
+  // A soft "bwoop" sliding down reads as "not this one". It stays above 400 Hz and carries a few
+  // overtones, since a phone's small speaker gives next to nothing lower down.
   const out = buffer(0.4);
   let phase = 0;
   for (let i = 0; i < out.length; i++) {
     const t = i / RATE;
-    const freq = 140 + 90 * Math.exp(-t / 0.08);
+    const freq = 440 + 380 * Math.exp(-t / 0.14);
     phase += (2 * Math.PI * freq) / RATE;
-    const tone = Math.sin(phase) + 0.12 * Math.sin(3 * phase) + 0.25 * Math.sin(2 * phase);
-    out[i] = tone * strikeEnvelope(t, 0.01, 0.12);
+    const tone =
+      Math.sin(phase) + 0.45 * Math.sin(2 * phase) + 0.25 * Math.sin(3 * phase) + 0.1 * Math.sin(4 * phase);
+    out[i] = tone * strikeEnvelope(t, 0.01, 0.16);
   }
   return out;
 }
