@@ -7,7 +7,7 @@ jest.mock('./deviceLocale', () => ({ deviceLocaleTag: () => 'de-AT' }));
 const deck = { id: 'd1', title: 'Pets', icon: '🐶', data: ['cat', 'dog'], textColor: '#fff', bgColor2: '#FDD188', bgColor: '#fca311' };
 const lion = { text: 'Lions', icon: '🦁', bg: '#FFD700' };
 const tiger = { text: 'Tigers', icon: '🐯', bg: '#FF8C00', score: 3 };
-const animals = { id: 'animals', title: 'Animals', image: 'animals.png', data: ['Lion', 'Zebra'] };
+const animals = { id: 'animals', title: 'Animals', image: 'animals.png' as const, data: ['Lion', 'Zebra'] };
 const playing: TeamState = {
   teams: [{ ...lion, score: 2 }, tiger],
   categories: [animals, { ...animals, id: 'pets' }],
