@@ -3,12 +3,13 @@ import { colors } from '../components/colors';
 import { scale } from '../components/scale';
 
 export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
   container: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.backgroundColor,
     paddingHorizontal: scale(32),
+    paddingVertical: scale(16),
   },
   message: { fontFamily: 'nunitoSemiBold', fontSize: scale(18), textAlign: 'center', marginBottom: scale(28) },
   button: {

@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity } from 'react-native';
 import { Text } from '../components/Text';
 import { useTranslate } from '../localization/useTranslate';
 import { styles } from './RecoveryScreen.styles';
@@ -7,7 +7,8 @@ import { styles } from './RecoveryScreen.styles';
 export function RecoveryScreen({ onHome }: { onHome: () => void }) {
   const { t } = useTranslate();
   return (
-    <View style={styles.container} testID="recovery-screen">
+    // Scrolls only where a long translation meets a short landscape window.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.container} testID="recovery-screen">
       <Text translate="somethingWentWrong" style={styles.message} />
       <TouchableOpacity
         style={styles.button}
@@ -18,6 +19,6 @@ export function RecoveryScreen({ onHome }: { onHome: () => void }) {
       >
         <Text translate="homePage" style={styles.buttonText} />
       </TouchableOpacity>
-    </View>
+    </ScrollView>
   );
 }
