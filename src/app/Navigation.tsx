@@ -10,6 +10,7 @@ import { pushPlatform } from './push';
 import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from './routes';
 import * as Screens from './screens';
 import { usePushNotif } from './usePushNotif';
+import { TabFaultBoundary } from './FaultBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -26,6 +27,11 @@ export function HomeNav() {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false, tabBarActiveTintColor: activeTint, tabBarInactiveTintColor: inactiveTint }}
+      screenLayout={({ route, navigation, children }) => (
+        <TabFaultBoundary tab={route.name} navigation={navigation}>
+          {children}
+        </TabFaultBoundary>
+      )}
     >
       <Tab.Screen
         name="Play"

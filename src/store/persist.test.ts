@@ -37,7 +37,10 @@ describe('saved state', () => {
     first.store.dispatch(addToFavorite('animals'));
     first.store.dispatch(
       setGame({
-        teams: [{ text: 'Lion Kings', icon: '🦁', bg: '#FFD700' }],
+        teams: [
+          { text: 'Lion Kings', icon: '🦁', bg: '#FFD700' },
+          { text: 'Tigers', icon: '🐯', bg: '#FF8C00' },
+        ],
         categories: [{ id: 'animals', title: 'Animals', image: 'animals.png', data: ['Lion'] }],
       }),
     );
