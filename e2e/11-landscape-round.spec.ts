@@ -10,15 +10,29 @@ const GREEN = 'rgb(83, 248, 70)';
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 
-async function openRound(page: Page): Promise<void> {
+// The single round from the catalogue's deck dialog, and a team's turn from its start screen.
+const rounds = {
+  'the single round': async (page: Page) => {
+    await page.getByTestId('deck-tile-animals').click();
+    await page.getByTestId('deck-dialog-start').click();
+  },
+  'a team round': async (page: Page) => {
+    await page.getByTestId('tab-play').click();
+    await page.getByTestId('team-next').click();
+    await page.getByTestId('category-grid').getByTestId('deck-tile-animals').click();
+    await page.getByTestId('category-next').click();
+    await page.getByTestId('turn-start-start').click();
+  },
+};
+
+async function openRound(page: Page, enter = rounds['the single round']): Promise<void> {
   await page.clock.install();
   await seedState(page, {
     settingsSlice: { language: 'en', audio: false, vibration: false, isStarGived: false },
     gameSclice: { gameDuration: 30 },
   });
   await openApp(page);
-  await page.getByTestId('deck-tile-animals').click();
-  await page.getByTestId('deck-dialog-start').click();
+  await enter(page);
   await page.clock.runFor(500);
   await expect(page.getByTestId('round-screen')).toBeVisible();
   // Resizing takes real time; the round's clock waits for the test.
@@ -38,33 +52,48 @@ async function expectUprightRound(page: Page): Promise<void> {
 test.describe('a round in a landscape window', () => {
   test.use({ viewport: LANDSCAPE });
 
-  test('draws upright inside the window, and tilts and the exit dialog work there', async ({ page }) => {
-    await openRound(page);
-    const prompt = await expectInsideWindow(page, page.getByTestId('round-start-area'));
-    expect(prompt.width).toBeGreaterThan(prompt.height);
-    await startRound(page);
-    await expectUprightRound(page);
+  for (const [round, enter] of Object.entries(rounds)) {
+    test(`${round} draws upright inside the window, and tilts and the exit dialog work there`, async ({ page }) => {
+      await openRound(page, enter);
+      const prompt = await expectInsideWindow(page, page.getByTestId('round-start-area'));
+      expect(prompt.width).toBeGreaterThan(prompt.height);
+      await startRound(page);
+      await expectUprightRound(page);
 
-    const word = await currentWord(page);
-    expect(animals.has(word)).toBe(true);
-    await tilt(page, FACE_DOWN);
-    await expect.poll(() => shownKind(page)).toBe('correct');
-    await expectBackground(page, GREEN);
-    await tilt(page, SIDEWAYS);
-    await expect(page.getByTestId('round-count')).toHaveText('1 Correct');
-    await tilt(page, FACE_UP);
-    await expect.poll(() => shownKind(page)).toBe('pass');
-    await tilt(page, SIDEWAYS);
-    await expect.poll(() => shownKind(page)).toBe('word');
+      const word = await currentWord(page);
+      expect(animals.has(word)).toBe(true);
+      await tilt(page, FACE_DOWN);
+      await expect.poll(() => shownKind(page)).toBe('correct');
+      await expectBackground(page, GREEN);
+      await tilt(page, SIDEWAYS);
+      await expect(page.getByTestId('round-count')).toHaveText('1 Correct');
+      await tilt(page, FACE_UP);
+      await expect.poll(() => shownKind(page)).toBe('pass');
+      await tilt(page, SIDEWAYS);
+      await expect.poll(() => shownKind(page)).toBe('word');
 
-    // The exit card reads upright too: wider than tall, inside the window.
-    await page.getByTestId('round-close').click();
-    await settleDialog(page);
-    const card = await expectInsideWindow(page, page.getByTestId('exit-dialog'));
-    expect(card.width).toBeGreaterThan(card.height);
-    await page.getByTestId('exit-dialog-confirm').click();
-    await page.clock.runFor(500);
-    await expect(page.getByTestId('score-list')).toHaveText(new RegExp(word));
+      // The exit card reads upright too: wider than tall, inside the window.
+      await page.getByTestId('round-close').click();
+      await settleDialog(page);
+      const card = await expectInsideWindow(page, page.getByTestId('exit-dialog'));
+      expect(card.width).toBeGreaterThan(card.height);
+      await page.getByTestId('exit-dialog-confirm').click();
+      await page.clock.runFor(500);
+      await expect(page.getByTestId('score-list')).toHaveText(new RegExp(word));
+    });
+  }
+
+  test('the catalogue opened sideways still fits once the phone is turned upright', async ({ page }) => {
+    await openApp(page);
+    const tiles = page.locator('[data-testid="deck-grid"] [data-testid^="deck-tile-"]');
+    for (const size of [LANDSCAPE, PORTRAIT]) {
+      await page.setViewportSize(size);
+      await expect.poll(async () => (await boxOf(page.getByTestId('app-column'))).height).toBe(size.height);
+      // Two tiles side by side, both wholly inside the window.
+      const [left, right] = [await boxOf(tiles.nth(0)), await boxOf(tiles.nth(1))];
+      expect(right.x).toBeGreaterThan(left.x + left.width - 1);
+      expect(right.x + right.width).toBeLessThanOrEqual(size.width);
+    }
   });
 });
 

@@ -6,5 +6,10 @@ export const columnMaxWidth = 480;
 
 const window = Dimensions.get('window');
 
-// Read once, like the phone's: the column keeps the width it started with.
-export const screenSize: ScreenSize = { width: Math.min(window.width, columnMaxWidth), height: window.height };
+// Read once, like the phone's: the column keeps the width it started with. A phone's browser
+// turns its window with the phone, so the column takes the shorter side: opened sideways, the
+// app still fits once the phone is turned upright.
+export const screenSize: ScreenSize = {
+  width: Math.min(window.width, window.height || window.width, columnMaxWidth),
+  height: window.height,
+};
