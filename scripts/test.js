@@ -23,6 +23,18 @@ function readJson(file) {
   }
 }
 
+/** Runs node's own test runner on some files and adds its figures. */
+function nodeTests(label, files) {
+  console.log(`\n== ${label}`);
+  const result = spawnSync(process.execPath, ['--test', '--test-reporter=tap', ...files], { cwd: root, encoding: 'utf8' });
+  process.stdout.write(result.stdout);
+  process.stderr.write(result.stderr);
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(result.stdout)?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail');
+  if (result.status !== 0 && count('fail') === 0) failed += 1;
+}
+
 function check(label, ok) {
   if (ok) passed += 1;
   else failed += 1;
@@ -44,23 +56,15 @@ if (jest) {
 }
 if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0) === 0)) failed += 1;
 
+// The build scripts' own tests: the web server's errors.
+nodeTests('script tests', [path.join(__dirname, 'serve.test.js')]);
+
 // The phone app: prebuild and both bundles in a scratch copy, then what the built app asks for.
 const nativeStarted = Date.now();
 const nativeOk = run('phone build', process.execPath, [path.join(__dirname, 'native', 'build.js')]);
 if (!nativeOk) failed += 1;
 else {
-  console.log('\n== phone build checks');
-  const result = spawnSync(
-    process.execPath,
-    ['--test', '--test-reporter=tap', path.join(__dirname, 'native', 'permissions.test.js')],
-    { cwd: root, encoding: 'utf8' },
-  );
-  process.stdout.write(result.stdout);
-  process.stderr.write(result.stderr);
-  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(result.stdout)?.[1] ?? 0);
-  passed += count('pass');
-  failed += count('fail');
-  if (result.status !== 0 && count('fail') === 0) failed += 1;
+  nodeTests('phone build checks', [path.join(__dirname, 'native', 'permissions.test.js')]);
   const scratch = readJson(path.join(root, 'test-results', 'native.json'))?.scratch;
   if (scratch) fs.rmSync(scratch, { recursive: true, force: true });
 }

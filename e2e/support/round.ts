@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 const G = 9.81;
 
 /** Sends one device-motion reading for a phone turned by `angle` radians about its long axis. */
-export async function tilt(page: Page, angle: number): Promise<void> {
+export async function tiltByMotion(page: Page, angle: number): Promise<void> {
   await page.evaluate(
     ([x, z]) => {
       window.dispatchEvent(
@@ -17,6 +17,37 @@ export async function tilt(page: Page, angle: number): Promise<void> {
     },
     [G * Math.sin(angle), G * Math.cos(angle)] as const,
   );
+}
+
+/**
+ * The browser's orientation angles (degrees) for a phone turned by `angle` radians about its long
+ * axis from face up: past sideways its gamma turns back from 90 and beta flips to 180.
+ */
+export function orientationFor(angle: number): { beta: number; gamma: number } {
+  const degrees = (angle * 180) / Math.PI;
+  return degrees <= 90 ? { beta: 0, gamma: degrees } : { beta: 180, gamma: degrees - 180 };
+}
+
+/** Sends one device-orientation reading with the browser's own angles, in degrees. */
+export async function sendOrientation(page: Page, beta: number, gamma: number): Promise<void> {
+  await page.evaluate(
+    ([b, g]) => {
+      window.dispatchEvent(new DeviceOrientationEvent('deviceorientation', { alpha: 0, beta: b, gamma: g, absolute: false }));
+    },
+    [beta, gamma] as const,
+  );
+}
+
+/** Sends one device-orientation reading for a phone turned by `angle` radians about its long axis. */
+export async function tiltByOrientation(page: Page, angle: number): Promise<void> {
+  const { beta, gamma } = orientationFor(angle);
+  await sendOrientation(page, beta, gamma);
+}
+
+/** Turns the phone as a phone's browser reports it: an orientation reading and a motion reading. */
+export async function tilt(page: Page, angle: number): Promise<void> {
+  await tiltByOrientation(page, angle);
+  await tiltByMotion(page, angle);
 }
 
 export const SIDEWAYS = Math.PI / 2;

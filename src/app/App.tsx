@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppColumn } from '../components/AppColumn';
 import Navigation from './Navigation';
 import { useCachedResources } from './useCachedResources';
 
@@ -9,7 +10,9 @@ export function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <Navigation />
+      <AppColumn>
+        <Navigation />
+      </AppColumn>
     </SafeAreaProvider>
   );
 }

@@ -1,10 +1,11 @@
-import { Dimensions, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { colors } from './colors';
 import { scale } from './scale';
 import { Text } from './Text';
+import { screenSize } from './screenSize';
 
 // Read once, like the rest of the app's layout sizes.
-const screenWidth = Dimensions.get('window').width;
+const screenWidth = screenSize.width;
 
 /** A picture card with its title near the bottom edge. */
 export function Card({

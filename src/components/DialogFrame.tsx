@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { BounceIn, FadeIn, FadeOut, ZoomIn, ZoomOut } from 'react-native-reanimated';
+import { DialogColumn } from './DialogColumn';
+import { screenSize } from './screenSize';
 
 export type DialogAnimation = 'zoom' | 'bounce' | 'fade';
 
@@ -74,21 +76,23 @@ export function DialogFrame({
           />
         </Animated.View>
       ) : null}
-      {visible ? (
-        <Animated.View
-          entering={entering[animation].duration(entryMs)}
-          exiting={exiting[animation].duration(EXIT_MS)}
-          pointerEvents="box-none"
-          style={[styles.content, style]}
-        >
-          {children}
-        </Animated.View>
-      ) : null}
+      <DialogColumn>
+        {visible ? (
+          <Animated.View
+            entering={entering[animation].duration(entryMs)}
+            exiting={exiting[animation].duration(EXIT_MS)}
+            pointerEvents="box-none"
+            style={[styles.content, style]}
+          >
+            {children}
+          </Animated.View>
+        ) : null}
+      </DialogColumn>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   // Centred, with a little room at the sides unless a dialog asks for none.
-  content: { flex: 1, justifyContent: 'center', margin: Dimensions.get('window').width * 0.05 },
+  content: { flex: 1, justifyContent: 'center', margin: screenSize.width * 0.05 },
 });

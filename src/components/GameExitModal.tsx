@@ -4,7 +4,13 @@ import { colors } from './colors';
 import { scale } from './scale';
 import { Text } from './Text';
 
-type Props = { visible: boolean; onPressGiveUp: () => void; onPressOk: () => void };
+type Props = {
+  visible: boolean;
+  onPressGiveUp: () => void;
+  onPressOk: () => void;
+  /** Whether the round stands turned inside a portrait screen; the card reads the way it does. */
+  turned?: boolean;
+};
 
 const buttons = {
   continue: { label: 'noContinue', a11y: 'continue' },
@@ -27,10 +33,10 @@ function DialogButton({ kind, onPress }: { kind: keyof typeof buttons; onPress: 
 }
 
 /** Asks whether to leave the round; turned to read like the sideways round. */
-export function GameExitModal({ visible, onPressGiveUp, onPressOk }: Props) {
+export function GameExitModal({ visible, onPressGiveUp, onPressOk, turned = true }: Props) {
   return (
     <BounceModal visible={visible} onBackdropPress={onPressGiveUp} style={styles.modal}>
-      <View style={styles.card} testID="exit-dialog">
+      <View style={[styles.card, turned ? styles.turned : null]} testID="exit-dialog">
         <Text translate="exitGame" style={styles.title} />
         <Text translate="areYouSureToExitGame" style={styles.question} />
         <DialogButton kind="continue" onPress={onPressGiveUp} />
@@ -50,8 +56,8 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 420,
     alignItems: 'center',
-    transform: [{ rotate: '90deg' }],
   },
+  turned: { transform: [{ rotate: '90deg' }] },
   title: { color: colors.black, fontFamily: 'nunitoBold', fontSize: scale(20), textAlign: 'center' },
   question: { color: '#6c757d', fontSize: scale(16), textAlign: 'center', marginVertical: scale(10) },
   button: { width: '80%', borderRadius: 10, alignItems: 'center', paddingVertical: scale(10), marginTop: scale(8) },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslate } from '../localization';
 import { DialogCloseButton } from './DialogCloseButton';
 import { FadeModal } from './FadeModal';
@@ -7,6 +7,7 @@ import { LabelButton } from './LabelButton';
 import { Popup, type PopupHandle } from './Popup';
 import { scale } from './scale';
 import { Text } from './Text';
+import { screenSize } from './screenSize';
 
 // Written as code points so variation selectors and joiners survive any editor.
 export const deckIcons: readonly string[] = [
@@ -52,7 +53,7 @@ export const deckIcons: readonly string[] = [
 ];
 
 // Read once, like the rest of the app's layout sizes.
-const screen = Dimensions.get('window');
+const screen = screenSize;
 
 /**
  * The dialog that starts an own deck. Name and icon outlive closing; only a

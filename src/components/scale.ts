@@ -1,9 +1,6 @@
-import { Dimensions } from 'react-native';
+import { screenSize } from './screenSize';
 
-// Read once: layouts keep the sizes they started with when the window changes.
-const windowWidth = Dimensions.get('window').width;
-
-/** Scales a size designed for a 350-unit-wide screen to this one. */
+/** Scales a size designed for a 350-unit-wide screen to this one; on the web, to the app's column. */
 export function scale(size: number): number {
-  return (windowWidth / 350) * size * 0.9;
+  return (screenSize.width / 350) * size * 0.9;
 }

@@ -1,6 +1,7 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../components/colors';
 import { scale } from '../components/scale';
+import { screenSize } from '../components/screenSize';
 
 export const accent = '#3a86ff';
 export const placeholderColor = '#778da9';
@@ -25,7 +26,7 @@ export const styles = StyleSheet.create({
   input: { ...field, height: scale(44) },
   message: {
     ...field,
-    height: Dimensions.get('window').height * 0.18,
+    height: screenSize.height * 0.18,
     paddingTop: scale(10),
     textAlignVertical: 'top',
   },

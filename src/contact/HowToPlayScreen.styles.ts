@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../components/colors';
 import { scale } from '../components/scale';
+import { screenSize } from '../components/screenSize';
 
 // Full width at 3 to 1; a web image would otherwise keep its file's own height.
-const pictureWidth = Dimensions.get('window').width;
+const pictureWidth = screenSize.width;
 
 export const passColor = '#FF0000';
 export const correctColor = '#05E463';

@@ -7,7 +7,7 @@ export const recordsTimeoutMs = 20_000;
 export type SendOutcome =
   | { ok: true; status: number }
   | { ok: false; status: number }
-  | { ok: false; kind: 'timeout' | 'cancelled' | 'network'; errorName?: string };
+  | { ok: false; kind: 'unconfigured' | 'timeout' | 'cancelled' | 'network'; errorName?: string };
 
 /** Creates one record with a POST; resolves with what happened and never rejects. */
 export async function sendContactRecord(
@@ -15,6 +15,8 @@ export async function sendContactRecord(
   record: ContactRecord,
   { timeoutMs = recordsTimeoutMs, signal }: { timeoutMs?: number; signal?: AbortSignal } = {},
 ): Promise<SendOutcome> {
+  // A build without its records settings would post to an address that names no table.
+  if (!isConfigured(settings)) return { ok: false, kind: 'unconfigured' };
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -39,6 +41,10 @@ export async function sendContactRecord(
     clearTimeout(timer);
     signal?.removeEventListener('abort', cancel);
   }
+}
+
+function isConfigured({ endpoint, base, table, token }: RecordsSettings): boolean {
+  return [endpoint, base, table, token].every((value) => value.trim() !== '');
 }
 
 // Read by shape: an error made in another realm (a test runner's, a worker's) fails instanceof Error.

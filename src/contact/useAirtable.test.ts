@@ -107,4 +107,23 @@ describe('useAirtable', () => {
       expect(lines.join('\n')).not.toContain(leak);
     }
   });
+
+  it.each(['recordsBase', 'recordsTable', 'recordsToken'] as const)(
+    'without %s sends nothing and reports a failure',
+    async (missing) => {
+      const extra = (jest.requireMock('expo-constants') as { default: { expoConfig: { extra: Record<string, string> } } })
+        .default.expoConfig.extra;
+      const kept = extra[missing] ?? '';
+      extra[missing] = '';
+      try {
+        const { result, done } = send({ name: 'n', email: 'e', subject: 'bug', message: 'm' });
+        expect(await settle(done)).toEqual({ outcome: 'error', loadingInside: true });
+        expect(result.current.loading).toBe(false);
+        expect(records.fake.requests).toHaveLength(0);
+        expect(records.logs.lines()).toEqual(['Contact message not sent: unconfigured']);
+      } finally {
+        extra[missing] = kept;
+      }
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { Entypo, Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { cardImages, type CardImageName } from '../assets/CardImages';
 import { DialogCloseButton } from '../components/DialogCloseButton';
 import { DialogFrame } from '../components/DialogFrame';
@@ -8,6 +8,7 @@ import { LabelButton } from '../components/LabelButton';
 import { Text } from '../components/Text';
 import { colors } from '../components/colors';
 import { scale } from '../components/scale';
+import { screenSize } from '../components/screenSize';
 
 type CardModalProps = {
   visible: boolean;
@@ -25,7 +26,7 @@ type CardModalProps = {
   goToGameScreen?: () => void;
 };
 
-const pictureSide = Dimensions.get('window').width * 0.28;
+const pictureSide = screenSize.width * 0.28;
 
 function CardModalView({
   visible,

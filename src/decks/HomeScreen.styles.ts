@@ -1,8 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../components/colors';
 import { scale } from '../components/scale';
+import { screenSize } from '../components/screenSize';
 
-const cellWidth = Dimensions.get('window').width / 2;
+const cellWidth = screenSize.width / 2;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.backgroundColor },

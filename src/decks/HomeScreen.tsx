@@ -17,6 +17,7 @@ import { CardModal } from './CardModal';
 import { LabelButton } from '../components/LabelButton';
 import { MainCard } from './MainCard';
 import { styles } from './HomeScreen.styles';
+import { askMotionPermission } from '../game/services/motionPermission';
 import { roundOpenDelayMs } from './roundNavigation';
 import { ShuffleDecsModule } from './ShuffleDecsModule';
 import { siralaData } from './siralaData';
@@ -48,6 +49,7 @@ function HomeSCreen({ navigation }: HomeScreenProps) {
   function goToGameScreen() {
     if (!dialogDeck) return;
     const { data } = dialogDeck;
+    askMotionPermission();
     setVisible(false);
     setTimeout(() => navigation.navigate(RoutesEnum.GameScreen, { data }), roundOpenDelayMs);
   }

@@ -34,6 +34,8 @@ export type OwnDeckDeps = {
   hideDeckDialog: () => void;
   openEditor: (params: AdNewDeckScreenParams) => void;
   openRound: (params: GameScreenParams) => void;
+  /** Runs inside the start tap itself, before anything waits. */
+  askMotionPermission: () => void;
   warnTooFewWords: () => void;
   later: (run: () => void, ms: number) => void;
 };
@@ -55,6 +57,7 @@ export function ownDeckHandlers(deps: OwnDeckDeps) {
         return;
       }
       const { data } = deck;
+      deps.askMotionPermission();
       deps.hideDeckDialog();
       deps.later(() => deps.openRound({ data }), ownRoundOpenDelayMs);
     },

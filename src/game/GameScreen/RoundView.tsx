@@ -1,4 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
+import { useMemo } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 import { GameExitModal } from '../../components/GameExitModal';
 import { Text } from '../../components/Text';
@@ -7,6 +8,7 @@ import { scale } from '../../components/scale';
 import type { Translate } from '../../localization/useTranslate';
 import { GameCloseIcon } from '../GameCloseIcon';
 import { CountdownRing } from '../CountdownRing';
+import { askMotionPermission } from '../services/motionPermission';
 import {
   GamePhase,
   answersShown,
@@ -17,7 +19,8 @@ import {
   type RoundState,
   type Shown,
 } from '../round/machine';
-import { GameScreenStyles as styles } from './GameScreen.styles';
+import { GameScreenStyles as styles, frameStyles } from './GameScreen.styles';
+import { roundFrame } from './roundFrame';
 
 export function backgroundOf(shown: Shown): string {
   if (shown.kind === 'pass') return colors.passBG;
@@ -70,12 +73,18 @@ export function RoundView({ state, dispatch, t }: Props) {
   const feedback = isFeedback(state.shown);
   const text = shownText(state.shown, t);
   const guessed = correctCount(state.history);
+  const frame = roundFrame.useRoundFrame();
+  const sized = useMemo(() => frameStyles(frame), [frame]);
 
   return (
-    <View style={[styles.root, { backgroundColor: background }]} testID="round-screen" accessibilityLabel={state.shown.kind}>
+    <View
+      style={[styles.root, roundFrame.rootStyle, { backgroundColor: background }]}
+      testID="round-screen"
+      accessibilityLabel={state.shown.kind}
+    >
       {closeIconShown(state) ? (
         <TouchableOpacity
-          style={styles.closeIcon}
+          style={[styles.closeIcon, sized.closeIcon]}
           onPress={() => dispatch({ type: 'close' })}
           testID="round-close"
           accessibilityRole="button"
@@ -84,19 +93,22 @@ export function RoundView({ state, dispatch, t }: Props) {
           <GameCloseIcon width={scale(36)} height={scale(36)} />
         </TouchableOpacity>
       ) : null}
-      <View style={styles.turned}>
+      <View style={sized.layer} testID="round-layer">
         {state.phase === GamePhase.Waiting ? (
           <Pressable
-            style={styles.container}
-            onPress={() => dispatch({ type: 'tap' })}
+            style={[styles.container, sized.box]}
+            onPress={() => {
+              askMotionPermission();
+              dispatch({ type: 'tap' });
+            }}
             testID="round-start-area"
             accessibilityRole="button"
             accessibilityLabel={text}
           >
-            <Text text={text} style={[styles.text, styles.prompt]} />
+            <Text text={text} style={[styles.text, styles.prompt, sized.prompt]} />
           </Pressable>
         ) : (
-          <View style={[styles.container, { backgroundColor: background }]}>
+          <View style={[styles.container, sized.box, { backgroundColor: background }]}>
             {answersShown(state) ? (
               <View style={styles.footerButtons}>
                 <AnswerButton answer="pass" dispatch={dispatch} />
@@ -106,6 +118,7 @@ export function RoundView({ state, dispatch, t }: Props) {
             <View
               style={[
                 styles.column,
+                sized.column,
                 state.phase === GamePhase.Countdown || feedback ? styles.columnCentred : styles.columnSpread,
               ]}
             >
@@ -118,7 +131,7 @@ export function RoundView({ state, dispatch, t }: Props) {
                   text={text}
                   style={[
                     styles.text,
-                    styles.word,
+                    sized.word,
                     state.phase === GamePhase.Countdown ? styles.wordCountdown : styles.wordPlaying,
                   ]}
                 />
@@ -134,6 +147,7 @@ export function RoundView({ state, dispatch, t }: Props) {
         )}
         <GameExitModal
           visible={state.visible}
+          turned={frame.turned}
           onPressGiveUp={() => dispatch({ type: 'continue' })}
           onPressOk={() => dispatch({ type: 'confirmExit' })}
         />

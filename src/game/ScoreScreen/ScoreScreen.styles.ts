@@ -1,8 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../components/colors';
 import { scale } from '../../components/scale';
+import { screenSize } from '../../components/screenSize';
 
-const W = Dimensions.get('window').width;
+const W = screenSize.width;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },

@@ -7,6 +7,7 @@ import { Text } from '../../components/Text';
 import type { DeckRecord } from '../../content/types';
 import { useTranslate } from '../../localization/useTranslate';
 import { useAppSelector } from '../../store/hooks';
+import { askMotionPermission } from '../services/motionPermission';
 import { TeamButton } from './TeamButton';
 import { TeamHeader } from './TeamHeader';
 import { turnStartView } from './turnStart';
@@ -26,7 +27,9 @@ export function GameStartScreen({ navigation }: Props) {
   const { round, totalRounds, team, deck, canStart } = turnStartView(game);
 
   const startGame = () => {
-    if (canStart) navigation.navigate(RoutesEnum.TeamGameScreen);
+    if (!canStart) return;
+    askMotionPermission();
+    navigation.navigate(RoutesEnum.TeamGameScreen);
   };
 
   return (
