@@ -19,6 +19,16 @@ test('a fresh start shows the four tabs with Home selected', async ({ page }) =>
   await expect(page.getByTestId('tab-play')).toHaveAttribute('aria-selected', 'false');
 });
 
+test('each tab label shows whole, none cut off by the bar', async ({ page }) => {
+  await openApp(page);
+  for (const id of ['tab-play', 'tab-home', 'tab-my-decks', 'tab-settings']) {
+    // The label is the tab's last text; a clipped one holds more than its box shows.
+    const label = page.getByTestId(id).locator('div[dir="auto"]').last();
+    const { content, box } = await label.evaluate((el) => ({ content: el.scrollHeight, box: el.clientHeight }));
+    expect(content, id).toBeLessThanOrEqual(box);
+  }
+});
+
 for (const [locale, table] of [
   ['tr-TR', tr],
   ['nb-NO', no],

@@ -9,8 +9,9 @@ import { MembershipPolicy } from '../settings/MembershipPolicy';
 import { pushPlatform } from './push';
 import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from './routes';
 import * as Screens from './screens';
-import { usePushNotif } from './usePushNotif';
 import { TabFaultBoundary } from './FaultBoundary';
+import { tabBarFit } from './tabBarFit';
+import { usePushNotif } from './usePushNotif';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -26,7 +27,7 @@ export function HomeNav() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: activeTint, tabBarInactiveTintColor: inactiveTint }}
+      screenOptions={{ ...tabBarFit, headerShown: false, tabBarActiveTintColor: activeTint, tabBarInactiveTintColor: inactiveTint }}
       screenLayout={({ route, navigation, children }) => (
         <TabFaultBoundary tab={route.name} navigation={navigation}>
           {children}
