@@ -2,13 +2,13 @@
 const { execFileSync } = require('child_process');
 const path = require('path');
 
-function exportWeb() {
+function exportWeb({ cwd = path.join(__dirname, '..') } = {}) {
   execFileSync(
     process.execPath,
     // --clear: the bundler caches the app config, so changed settings would otherwise be ignored.
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    [require.resolve('expo/bin/cli', { paths: [cwd] }), 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     {
-      cwd: path.join(__dirname, '..'),
+      cwd,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
