@@ -2,6 +2,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { GestureRoot } from '../components/gestureViews';
+import { loadContent } from '../content/getLocalizeData';
 import { persistor, store } from '../store';
 import { App } from './App';
 
@@ -9,10 +10,13 @@ import { App } from './App';
 LogBox.ignoreLogs(['Warning: ...']);
 LogBox.ignoreAllLogs();
 
+// The browser fetches the saved language's decks before the first screen; the phone has them all.
+const loadSavedLanguage = () => loadContent(store.getState().settingsSlice.language);
+
 export default function Index() {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={loadSavedLanguage}>
         <GestureRoot style={styles.root}>
           <App />
         </GestureRoot>
