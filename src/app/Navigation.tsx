@@ -1,11 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '../components/iconSubsets';
 import { TeamAnalyticsScreen } from '../game/team/TeamAnalyticsScreen';
 import { useTranslate } from '../localization/useTranslate';
 import { MembershipPolicy } from '../settings/MembershipPolicy';
