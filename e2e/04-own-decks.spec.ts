@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, readState, seedState } from './support/app';
+import { openApp, readState, seedState, storageKey, storedState } from './support/app';
 import { currentWord, shownKind, startRound } from './support/round';
 
 const deckName = 'Zoo friends';
@@ -119,4 +119,28 @@ test('removing a word takes it out of the deck and the saved state', async ({ pa
   await expect
     .poll(async () => ((await readState(page)).deckSlice as { decs: { data: string[] }[] }).decs[0]?.data)
     .toEqual(['cat', 'Dog']);
+});
+
+test('on a deck of 500 words each added word comes into view, the first one too', async ({ page }) => {
+  const words = Array.from({ length: 500 }, (_, i) => `Word ${i + 1}`);
+  const deck = { id: 'longdeck', title: 'Long deck', icon: pizza, textColor: '#fff', bgColor: '#fca311', bgColor2: '#FDD188', data: words };
+  const stored = storedState({
+    settingsSlice: { language: 'en', audio: false, vibration: false, isStarGived: false },
+    deckSlice: { decs: [deck] },
+  });
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [storageKey, stored] as const);
+  await openApp(page);
+  await page.getByTestId('tab-my-decks').click();
+  await page.getByTestId('deck-tile-longdeck').click();
+  await page.clock.runFor(500);
+  await page.getByTestId('deck-dialog-edit').click();
+  await page.clock.runFor(500);
+  const list = page.getByTestId('deck-word-list');
+  await expect(list.getByText('Word 1', { exact: true })).toBeInViewport();
+  for (const word of ['Added 1', 'Added 2', 'Added 3']) {
+    await addWord(page, word, 'enter');
+    // The list follows the end 200 ms after the change.
+    await page.clock.runFor(250);
+    await expect(list.getByText(word, { exact: true })).toBeInViewport({ ratio: 1 });
+  }
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { dataDE } from '../src/content/dataDE';
 import { dataEN } from '../src/content/dataEN';
 import { dataES } from '../src/content/dataES';
@@ -50,3 +50,44 @@ for (const [locale, code, data] of sets) {
     });
   });
 }
+
+const setsByCode = Object.fromEntries(sets.map(([, code, data]) => [code, data]));
+const dataChunk = /\/data[A-Z]{2}-[^/]*\.js$/;
+
+async function chooseLanguage(page: Page, code: string) {
+  await page.getByTestId('tab-settings').click();
+  await page.getByTestId('settings-row-change-language').click();
+  await page.getByTestId(`language-row-${code}`).click();
+  // Back on the settings screen: from here on the new decks must be there, without waiting.
+  await expect(page.getByTestId('language-list')).toHaveCount(0);
+  await page.getByTestId('tab-home').click();
+  return gridTitles(page);
+}
+
+test('a language chosen on the language screen has its decks in place when the screen returns, however slow its set', async ({
+  page,
+}) => {
+  // The Korean decks take longer to come than the screen's own pause before it returns.
+  await page.route(/\/dataKO-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await openApp(page);
+  expect([...(await chooseLanguage(page, 'ko'))].sort()).toEqual(dataKO.map((deck) => deck.title).sort());
+});
+
+test('once the app is up, every language shows its decks with the network gone', async ({ page, context }) => {
+  const fetched = new Set<string>();
+  page.on('response', (response) => {
+    if (dataChunk.test(new URL(response.url()).pathname)) fetched.add(response.url());
+  });
+  await openApp(page);
+  await expect.poll(() => fetched.size, { timeout: 20_000 }).toBe(sets.length);
+  await context.setOffline(true);
+  for (const code of ['hi', 'ja', 'no', 'tr', 'de', 'fr', 'es', 'it', 'pt', 'ko', 'sv']) {
+    expect([...(await chooseLanguage(page, code))].sort(), code).toEqual(
+      setsByCode[code]!.map((deck) => deck.title).sort(),
+    );
+  }
+  expect([...(await chooseLanguage(page, 'en'))].sort()).toEqual(dataEN.map((deck) => deck.title).sort());
+});

@@ -6,6 +6,7 @@ const { chromium } = require('playwright-core');
 const { exportWeb } = require('./export-web');
 const { startServer } = require('./serve');
 const { chromiumPath } = require('./chromium');
+const { compareAgainst } = require('./bench-against');
 
 const root = path.join(__dirname, '..');
 const port = Number(process.env.TILTAROO_BENCH_PORT ?? 8098);
@@ -156,6 +157,13 @@ async function tiltLatency(browser) {
 }
 
 async function main() {
+  const against = process.argv.indexOf('--against');
+  if (against !== -1) {
+    const rev = process.argv[against + 1];
+    if (!rev) throw new Error('--against needs a revision');
+    await compareAgainst(rev);
+    return;
+  }
   if (!process.argv.includes('--no-export')) exportWeb();
   const server = await startServer({ port });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });

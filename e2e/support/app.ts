@@ -8,13 +8,18 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Writes a saved state before the app starts, slice by slice as the app stores it. */
-export async function seedState(page: Page, slices: Record<string, unknown>): Promise<void> {
-  const value = JSON.stringify(
+/** A saved state as the app stores it: each slice serialised on its own. */
+export function storedState(slices: Record<string, unknown>): string {
+  return JSON.stringify(
     Object.fromEntries(
       Object.entries({ ...slices, _persist: { version: 1, rehydrated: true } }).map(([k, v]) => [k, JSON.stringify(v)]),
     ),
   );
+}
+
+/** Writes a saved state before the app starts, slice by slice as the app stores it. */
+export async function seedState(page: Page, slices: Record<string, unknown>): Promise<void> {
+  const value = storedState(slices);
   await page.addInitScript(
     ([key, stored]) => {
       if (!sessionStorage.getItem('seeded')) {

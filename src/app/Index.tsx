@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { GestureRoot } from '../components/gestureViews';
+import { loadContent } from '../content/getLocalizeData';
 import { persistor, store } from '../store';
 import { flushOnLeave } from '../store/flushOnLeave';
 import { App } from './App';
@@ -14,6 +15,8 @@ LogBox.ignoreAllLogs();
 
 // Home from the root's recovery screen draws the whole app afresh, on the catalogue tab.
 const redrawAll = (retry: () => void) => retry();
+// The browser fetches the saved language's decks before the first screen; the phone has them all.
+const loadSavedLanguage = () => loadContent(store.getState().settingsSlice.language);
 
 export default function Index() {
   // Saves are written a moment after each change; leaving the app must not lose the last one.
@@ -21,12 +24,12 @@ export default function Index() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <GestureHandlerRootView style={styles.root}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={loadSavedLanguage}>
+        <GestureRoot style={styles.root}>
           <FaultBoundary onHome={redrawAll}>
             <App />
           </FaultBoundary>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );

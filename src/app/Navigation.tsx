@@ -1,11 +1,11 @@
-import { FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { TeamAnalyticsScreen } from '../game/team/TeamAnalyticsScreen';
+import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '../components/iconSubsets';
+import { HomeScreen } from '../decks/HomeScreen';
 import { useTranslate } from '../localization/useTranslate';
-import { MembershipPolicy } from '../settings/MembershipPolicy';
 import { pushPlatform } from './push';
 import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from './routes';
 import * as Screens from './screens';
@@ -36,7 +36,7 @@ export function HomeNav() {
     >
       <Tab.Screen
         name="Play"
-        component={Screens.TeamSelectScreen}
+        getComponent={Screens.TeamSelectScreen}
         options={{
           // The team tab keeps one name in every language.
           tabBarLabel: 'Ekipler',
@@ -47,7 +47,7 @@ export function HomeNav() {
       />
       <Tab.Screen
         name="Home"
-        component={Screens.HomeScreen}
+        component={HomeScreen}
         options={{
           tabBarLabel: homeLabel,
           tabBarButtonTestID: 'tab-home',
@@ -57,7 +57,7 @@ export function HomeNav() {
       />
       <Tab.Screen
         name="MyDecksListScreen"
-        component={Screens.MyDecksListScreen}
+        getComponent={Screens.MyDecksListScreen}
         options={{
           tabBarLabel: myDeckLabel,
           tabBarButtonTestID: 'tab-my-decks',
@@ -67,7 +67,7 @@ export function HomeNav() {
       />
       <Tab.Screen
         name="Settings"
-        component={Screens.MainSettingsScreen}
+        getComponent={Screens.MainSettingsScreen}
         options={{
           tabBarLabel: settingsLabel,
           tabBarButtonTestID: 'tab-settings',
@@ -91,20 +91,20 @@ export function RootNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={RoutesEnum.HomeScreen} component={HomeNav} options={portrait} />
-      <Stack.Screen name={RoutesEnum.ScoreScreen} component={Screens.ScoreScreen} options={portrait} />
-      <Stack.Screen name={RoutesEnum.AdNewDeckScreen} component={Screens.AdNewDeckScreen} options={portrait} />
-      <Stack.Screen name={RoutesEnum.GameScreen} component={Screens.GameScreen} />
-      <Stack.Screen name={RoutesEnum.DurationSelectScreen} component={Screens.DurationSelectScreen} />
-      <Stack.Screen name={RoutesEnum.MainSettingsScreen} component={Screens.MainSettingsScreen} />
-      <Stack.Screen name={RoutesEnum.LanguageScreen} component={Screens.LanguageScreen} />
-      <Stack.Screen name={RoutesEnum.MembershipPolicy} component={MembershipPolicy} />
-      <Stack.Screen name={RoutesEnum.ContactUsScreen} component={Screens.ContactUsScren} />
-      <Stack.Screen name={RoutesEnum.HowToPlayScreen} component={Screens.HowToPlayScreen} />
-      <Stack.Screen name={RoutesEnum.CategorySelectScreen} component={Screens.CategorySelectScreen} />
-      <Stack.Screen name={RoutesEnum.TeamGameStartScreen} component={Screens.GameStartScreen} />
-      <Stack.Screen name={RoutesEnum.TeamGameScreen} component={Screens.TeamGameScreen} />
-      <Stack.Screen name={RoutesEnum.TeamScoreScreen} component={Screens.TeamScoreScreen} />
-      <Stack.Screen name={RoutesEnum.TeamAnalyticsScreen} component={TeamAnalyticsScreen} />
+      <Stack.Screen name={RoutesEnum.ScoreScreen} getComponent={Screens.ScoreScreen} options={portrait} />
+      <Stack.Screen name={RoutesEnum.AdNewDeckScreen} getComponent={Screens.AdNewDeckScreen} options={portrait} />
+      <Stack.Screen name={RoutesEnum.GameScreen} getComponent={Screens.GameScreen} />
+      <Stack.Screen name={RoutesEnum.DurationSelectScreen} getComponent={Screens.DurationSelectScreen} />
+      <Stack.Screen name={RoutesEnum.MainSettingsScreen} getComponent={Screens.MainSettingsScreen} />
+      <Stack.Screen name={RoutesEnum.LanguageScreen} getComponent={Screens.LanguageScreen} />
+      <Stack.Screen name={RoutesEnum.MembershipPolicy} getComponent={Screens.MembershipPolicy} />
+      <Stack.Screen name={RoutesEnum.ContactUsScreen} getComponent={Screens.ContactUsScren} />
+      <Stack.Screen name={RoutesEnum.HowToPlayScreen} getComponent={Screens.HowToPlayScreen} />
+      <Stack.Screen name={RoutesEnum.CategorySelectScreen} getComponent={Screens.CategorySelectScreen} />
+      <Stack.Screen name={RoutesEnum.TeamGameStartScreen} getComponent={Screens.GameStartScreen} />
+      <Stack.Screen name={RoutesEnum.TeamGameScreen} getComponent={Screens.TeamGameScreen} />
+      <Stack.Screen name={RoutesEnum.TeamScoreScreen} getComponent={Screens.TeamScoreScreen} />
+      <Stack.Screen name={RoutesEnum.TeamAnalyticsScreen} getComponent={Screens.TeamAnalyticsScreen} />
     </Stack.Navigator>
   );
 }

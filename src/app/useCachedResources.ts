@@ -1,7 +1,7 @@
-import { FontAwesome } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+import { fontAwesomeFont } from '../components/iconSubsets';
 
 export const fontTable = {
   nunitoRegular: require('../assets/fonts/Nunito-Regular.ttf'),
@@ -21,7 +21,7 @@ export function useCachedResources(): boolean {
     async function loadResourcesAndDataAsync() {
       SplashScreen.preventAutoHideAsync().catch(() => undefined);
       try {
-        await Font.loadAsync({ ...fontTable, ...FontAwesome.font });
+        await Font.loadAsync({ ...fontTable, ...fontAwesomeFont });
       } catch (error) {
         // The app still starts; text falls back to the platform font.
         console.warn(error);

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { BounceIn, FadeIn, FadeOut, ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { DialogColumn } from './DialogColumn';
+import { DialogMotion } from './DialogMotion';
+import type { DialogEntry, DialogExit } from './DialogMotion.types';
 import { screenSize } from './screenSize';
 
-export type DialogAnimation = 'zoom' | 'bounce' | 'fade';
+export type DialogAnimation = DialogEntry;
 
-// Entry and exit of each kind; bounce leaves with a fade, as the dialogs ask.
-const entering = { zoom: ZoomIn, bounce: BounceIn, fade: FadeIn } as const;
-const exiting = { zoom: ZoomOut, bounce: FadeOut, fade: FadeOut } as const;
+// Bounce leaves with a fade, as the dialogs ask.
+const exitOf: Record<DialogAnimation, DialogExit> = { zoom: 'zoom', bounce: 'fade', fade: 'fade' };
 
 const EXIT_MS = 300;
 const BACKDROP_IN_MS = 300;
@@ -60,33 +60,28 @@ export function DialogFrame({
       navigationBarTranslucent
       onRequestClose={onBackButtonPress}
     >
-      {visible ? (
-        <Animated.View
-          entering={FadeIn.duration(BACKDROP_IN_MS)}
-          exiting={FadeOut.duration(EXIT_MS)}
-          style={StyleSheet.absoluteFill}
-        >
-          {/* The fade runs on the wrapper, so it ends at the dimming asked for, not at full colour. */}
-          <Pressable
-            testID="dialog-backdrop"
-            accessible={false}
-            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
-            onPress={onBackdropPress}
-            disabled={!onBackdropPress}
-          />
-        </Animated.View>
-      ) : null}
+      <DialogMotion shown={visible} entry="fade" entryMs={BACKDROP_IN_MS} exit="fade" exitMs={EXIT_MS} style={StyleSheet.absoluteFill}>
+        {/* The fade runs on the wrapper, so it ends at the dimming asked for, not at full colour. */}
+        <Pressable
+          testID="dialog-backdrop"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
+          onPress={onBackdropPress}
+          disabled={!onBackdropPress}
+        />
+      </DialogMotion>
       <DialogColumn>
-        {visible ? (
-          <Animated.View
-            entering={entering[animation].duration(entryMs)}
-            exiting={exiting[animation].duration(EXIT_MS)}
-            pointerEvents="box-none"
-            style={[styles.content, style]}
-          >
-            {children}
-          </Animated.View>
-        ) : null}
+        <DialogMotion
+          shown={visible}
+          entry={animation}
+          entryMs={entryMs}
+          exit={exitOf[animation]}
+          exitMs={EXIT_MS}
+          pointerEvents="box-none"
+          style={[styles.content, style]}
+        >
+          {children}
+        </DialogMotion>
       </DialogColumn>
     </Modal>
   );

@@ -1,42 +1,26 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
-import type { LanguageCode } from '../localization/types';
 import type { StoreState } from '../store/rootReducer';
-import { dataDE } from './dataDE';
+import { contentSets } from './contentSets';
 import { dataEN } from './dataEN';
-import { dataES } from './dataES';
-import { dataFR } from './dataFR';
-import { dataHI } from './dataHI';
-import { dataIT } from './dataIT';
-import { dataJA } from './dataJA';
-import { dataKO } from './dataKO';
-import { dataNO } from './dataNO';
-import { dataPT } from './dataPT';
-import { dataSV } from './dataSV';
-import { dataTR } from './dataTR';
 import type { BuiltInDeck } from './types';
-
-const contentSets: Readonly<Record<LanguageCode, readonly BuiltInDeck[]>> = {
-  tr: dataTR,
-  en: dataEN,
-  de: dataDE,
-  fr: dataFR,
-  es: dataES,
-  it: dataIT,
-  pt: dataPT,
-  ko: dataKO,
-  sv: dataSV,
-  hi: dataHI,
-  ja: dataJA,
-  no: dataNO,
-};
 
 /** The content set of a language value; English for anything that is not one of the twelve codes. */
 export function contentFor(language: string | null | undefined): readonly BuiltInDeck[] {
-  // Own-property test, so values such as "constructor" do not reach the object's prototype.
-  if (typeof language === 'string' && Object.prototype.hasOwnProperty.call(contentSets, language)) {
-    return contentSets[language as LanguageCode];
-  }
-  return dataEN;
+  return (typeof language === 'string' && contentSets.setFor(language)) || dataEN;
+}
+
+/**
+ * Makes the set of a language ready before it is shown. Undefined when it is at hand already
+ * (always on the phone); otherwise a promise that settles once the set has arrived or failed to.
+ */
+export function loadContent(language: string | null | undefined): Promise<void> | undefined {
+  return typeof language === 'string' ? contentSets.load(language)?.catch(() => undefined) : undefined;
+}
+
+/** Fetches the sets not yet at hand, in the background; nothing to do on the phone. */
+export function loadAllContent(): void {
+  contentSets.loadAll();
 }
 
 /**
@@ -47,5 +31,13 @@ export function getLocalizeData(): readonly BuiltInDeck[] {
   // The screens know this lookup by its get- name; it is still called only during render.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const language = useSelector((state: StoreState) => state.settingsSlice.language);
+  // Also redraws when a set fetched in the browser arrives.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  useSyncExternalStore(contentSets.subscribe, contentSets.version);
+  // A language set by any other way than the language screen still brings its set.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  useEffect(() => {
+    void loadContent(language);
+  }, [language]);
   return contentFor(language);
 }

@@ -9,10 +9,8 @@ import { spinTickMs, stopSpin } from './shuffleSpin';
 import { ShuffleDecsModule } from './ShuffleDecsModule';
 
 // Icon fonts update themselves outside act(); they are not what is tested here.
-jest.mock('@expo/vector-icons', () => {
-  const Glyph = () => null;
-  return { AntDesign: Glyph, Entypo: Glyph };
-});
+jest.mock('@expo/vector-icons/AntDesign', () => () => null);
+jest.mock('@expo/vector-icons/Entypo', () => () => null);
 
 function setup() {
   const store = configureStore({ reducer: rootReducer });

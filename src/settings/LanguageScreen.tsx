@@ -6,6 +6,7 @@ import { BackHeader } from '../components/BackHeader';
 import { LanguageButton } from '../components/language/LanguageButton';
 import { languageOptions, type LanguageOption } from '../components/language/languageOptions';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
+import { loadContent } from '../content/getLocalizeData';
 import { changeLang } from '../store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { delayedReturn, type DelayedReturn } from './delayedReturn';
@@ -32,7 +33,8 @@ export function LanguageScreen({ navigation }: LanguageScreenProps) {
 
   function onChangeLang(item: LanguageOption) {
     dispatch(changeLang(item.code));
-    pendingReturn.current?.request();
+    // The settings screen shows the new decks as soon as it is back, so their set has to be here by then.
+    pendingReturn.current?.request(loadContent(item.code));
   }
 
   const renderItem: ListRenderItem<LanguageOption> = ({ item }) => (

@@ -1,6 +1,9 @@
 export type DelayedReturn = {
-  /** Goes back after the delay, unless the screen has gone or already went back by then. */
-  request: () => void;
+  /**
+   * Goes back after the delay, and not before `ready` has settled when it is given,
+   * unless the screen has gone or already went back by then.
+   */
+  request: (ready?: Promise<unknown>) => void;
   /** Called when the screen goes; pending returns then do nothing. */
   dispose: () => void;
 };
@@ -16,13 +19,19 @@ export function delayedReturn(
 ): DelayedReturn {
   let shown = true;
   let done = false;
+  const back = () => {
+    if (!shown || done) return;
+    done = true;
+    goBack();
+  };
   return {
-    request() {
-      schedule(() => {
-        if (!shown || done) return;
-        done = true;
-        goBack();
-      }, delayMs);
+    request(ready) {
+      if (!ready) {
+        schedule(back, delayMs);
+        return;
+      }
+      const waited = new Promise<void>((resolve) => schedule(resolve, delayMs));
+      void Promise.all([waited, ready.catch(() => undefined)]).then(back);
     },
     dispose() {
       shown = false;

@@ -1,9 +1,10 @@
 import { getLocales } from 'expo-localization';
+import type { DeviceLocaleTag } from './deviceLocale.types';
 
-export function deviceLocaleTag(): string {
+export const deviceLocaleTag: DeviceLocaleTag = () => {
   try {
     return getLocales()[0]?.languageTag ?? '';
   } catch {
     return '';
   }
-}
+};

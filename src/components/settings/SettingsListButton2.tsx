@@ -1,10 +1,10 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslate, type UiStringKey } from '../../localization';
 import type { StoreState } from '../../store/rootReducer';
 import { changeGameDuration } from '../../store/gameSlice';
 import { colors } from '../colors';
+import { FontAwesome5 } from '../iconSubsets';
 import { scale } from '../scale';
 import { Text } from '../Text';
 import { stepDuration, type StepDirection } from './durationCycle';

@@ -1,10 +1,10 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
+import { memo, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, TextInput, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { BackHeader } from '../../components/BackHeader';
+import { GestureScrollView } from '../../components/gestureViews';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
 import { Text } from '../../components/Text';
 import { useTranslate } from '../../localization/useTranslate';
@@ -12,6 +12,7 @@ import { LabelButton } from '../../components/LabelButton';
 import { addItemToDeck, removeItemFromDeck } from '../../store/deckSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { findDeck, shouldFollowEnd, submitWord } from './deckEditor';
+import { scrollListToEnd } from './listEnd';
 import { styles } from './AdNewDeckScreen.styles';
 
 type AdNewDeckScreenProps = NativeStackScreenProps<RootStackParamList, 'AdNewDeckScreen'>;
@@ -25,7 +26,7 @@ export function AdNewDeckScreen({ navigation, route }: AdNewDeckScreenProps) {
   const decs = useAppSelector((state) => state.deckSlice.decs);
   const deck = findDeck(decs, route.params?.data?.id);
   const [input, setInput] = useState('');
-  const list = useRef<FlatList<string>>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const wordsBefore = useRef<number | undefined>(undefined);
 
   const wordCount = deck?.data.length ?? 0;
@@ -34,7 +35,9 @@ export function AdNewDeckScreen({ navigation, route }: AdNewDeckScreenProps) {
     wordsBefore.current = wordCount;
     // The first run is the opening, which shows the list from its top.
     if (before === undefined || !shouldFollowEnd(before)) return undefined;
-    const timer = setTimeout(() => list.current?.scrollToEnd({ animated: true }), followDelayMs);
+    const timer = setTimeout(() => {
+      if (list.current) scrollListToEnd(list.current);
+    }, followDelayMs);
     return () => clearTimeout(timer);
   }, [decs, wordCount]);
 
@@ -44,26 +47,6 @@ export function AdNewDeckScreen({ navigation, route }: AdNewDeckScreenProps) {
     dispatch(addItemToDeck(payload));
     setInput('');
   }
-
-  function remove(word: string) {
-    if (deck) dispatch(removeItemFromDeck({ id: deck.id, data: word }));
-  }
-
-  const renderItem: ListRenderItem<string> = ({ item, index }) => (
-    <View style={styles.wordRow}>
-      <Text text={item} style={styles.word} />
-      <TouchableOpacity
-        testID={`deck-word-remove-${index}`}
-        accessibilityRole="button"
-        // No text key names removing; the word itself tells the rows apart.
-        accessibilityLabel={`Remove ${item}`}
-        hitSlop={6}
-        onPress={() => remove(item)}
-      >
-        <AntDesign name="close-circle" size={24} color="#e63946" />
-      </TouchableOpacity>
-    </View>
-  );
 
   return (
     <QuorbitSafeArea style={styles.container}>
@@ -82,16 +65,19 @@ export function AdNewDeckScreen({ navigation, route }: AdNewDeckScreenProps) {
           <Text text={deck?.title} />
         </View>
         <View style={styles.divider} />
-        <FlatList
+        {/* Every row is laid out, so a scroll to the end lands on the last word however long the deck;
+            rows are memoised, so an added word draws one new row and the others stay as they are. */}
+        <GestureScrollView
           ref={list}
           testID="deck-word-list"
-          data={deck?.data ?? []}
-          keyExtractor={(word, index) => `${index}-${word}`}
-          renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
           contentContainerStyle={styles.listContent}
-        />
+        >
+          {(deck?.data ?? []).map((word, index) => (
+            <WordRow key={`${index}-${word}`} deckId={deck?.id} word={word} index={index} />
+          ))}
+        </GestureScrollView>
         <View style={styles.inputRow}>
           <TextInput
             testID="deck-word-input"
@@ -120,3 +106,25 @@ export function AdNewDeckScreen({ navigation, route }: AdNewDeckScreenProps) {
     </QuorbitSafeArea>
   );
 }
+
+// Plain values only, so a row whose word and place stay the same is not drawn again.
+const WordRow = memo(function WordRow({ deckId, word, index }: { deckId?: string; word: string; index: number }) {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={styles.wordRow}>
+      <Text text={word} style={styles.word} />
+      <TouchableOpacity
+        testID={`deck-word-remove-${index}`}
+        accessibilityRole="button"
+        // No text key names removing; the word itself tells the rows apart.
+        accessibilityLabel={`Remove ${word}`}
+        hitSlop={6}
+        onPress={() => {
+          if (deckId !== undefined) dispatch(removeItemFromDeck({ id: deckId, data: word }));
+        }}
+      >
+        <AntDesign name="close-circle" size={24} color="#e63946" />
+      </TouchableOpacity>
+    </View>
+  );
+});
