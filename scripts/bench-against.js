@@ -8,6 +8,7 @@ const { chromium } = require('playwright-core');
 const { exportWeb } = require('./export-web');
 const { startServer } = require('./serve');
 const { chromiumPath } = require('./chromium');
+const { median, ms, kb } = require('./bench-figures');
 
 const root = path.join(__dirname, '..');
 const coldRuns = 11;
@@ -16,13 +17,6 @@ const addsPerDeck = 8;
 const shownTimeoutMs = 5000;
 const viewport = { width: 390, height: 844 };
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-const ms = (x) => `${x.toFixed(1)} ms`;
-const kb = (x) => `${(x / 1024).toFixed(1)} KiB`;
 const gzipSize = (body) => zlib.gzipSync(body, { level: 9 }).length;
 
 function git(args, cwd = root) {

@@ -6,6 +6,7 @@ const { chromium } = require('playwright-core');
 const { exportWeb } = require('./export-web');
 const { startServer } = require('./serve');
 const { chromiumPath } = require('./chromium');
+const { median, ms, kb } = require('./bench-figures');
 const { compareAgainst } = require('./bench-against');
 
 const root = path.join(__dirname, '..');
@@ -13,13 +14,6 @@ const port = Number(process.env.TILTAROO_BENCH_PORT ?? 8098);
 const base = `http://127.0.0.1:${port}`;
 const runs = 10;
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-const ms = (x) => `${x.toFixed(1)} ms`;
-const kb = (x) => `${(x / 1024).toFixed(1)} KiB`;
 
 function bundleSizes() {
   const dir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
