@@ -63,11 +63,9 @@ nodeTests('script tests', [path.join(__dirname, 'serve.test.js')]);
 const nativeStarted = Date.now();
 const nativeOk = run('phone build', process.execPath, [path.join(__dirname, 'native', 'build.js')]);
 if (!nativeOk) failed += 1;
-else {
-  nodeTests('phone build checks', [path.join(__dirname, 'native', 'permissions.test.js')]);
-  const scratch = readJson(path.join(root, 'test-results', 'native.json'))?.scratch;
-  if (scratch) fs.rmSync(scratch, { recursive: true, force: true });
-}
+else nodeTests('phone build checks', [path.join(__dirname, 'native', 'permissions.test.js')]);
+const scratch = readJson(path.join(root, 'test-results', 'native.json'))?.scratch;
+if (scratch) fs.rmSync(scratch, { recursive: true, force: true });
 console.log(`phone build stage: ${((Date.now() - nativeStarted) / 1000).toFixed(1)} s`);
 
 const exported = run('web export', process.execPath, [path.join(__dirname, 'export-web.js')]);

@@ -35,12 +35,14 @@ function copyProject(dest) {
 
 const started = Date.now();
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tiltaroo-native-'));
+// Named before the build, so the stage can remove the scratch copy even when a step fails.
+const out = path.join(root, 'test-results', 'native.json');
+fs.mkdirSync(path.dirname(out), { recursive: true });
+fs.writeFileSync(out, JSON.stringify({ scratch }));
 copyProject(scratch);
 const expo = path.join(root, 'node_modules', '.bin', 'expo');
 run(expo, ['prebuild', '--no-install', '--clean', '--platform', 'all'], scratch);
 run(expo, ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'], scratch);
 
-const out = path.join(root, 'test-results', 'native.json');
-fs.mkdirSync(path.dirname(out), { recursive: true });
 fs.writeFileSync(out, JSON.stringify({ scratch, seconds: (Date.now() - started) / 1000 }));
 console.log(`native build in ${((Date.now() - started) / 1000).toFixed(1)} s, in ${scratch}`);
