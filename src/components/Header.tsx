@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslate } from '../localization';
 import { colors } from './colors';
+import { FilledIcon } from './FilledIcon';
 import { LabelButton } from './LabelButton';
 import { scale } from './scale';
 
@@ -14,8 +14,7 @@ export function Header({ onPressLeft, onPressRight }: { onPressLeft: () => void;
       <LabelButton
         testID="header-how-to-play"
         label="howToPlay"
-        // This icon set's name for the filled question mark in a circle.
-        icon={<AntDesign name="question-circle" size={24} color={colors.yellow} />}
+        icon={<FilledIcon name="questioncircle" size={24} color={colors.yellow} />}
         activeOpacity={0.5}
         onPress={onPressLeft}
         style={[styles.button, styles.left]}

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import type { RootStackParamList } from '../app/routes';
 import { showAlert } from '../components/alert';
 import { BackHeader } from '../components/BackHeader';
 import { colors } from '../components/colors';
+import { FilledIcon } from '../components/FilledIcon';
 import { LabelButton } from '../components/LabelButton';
 import { LoadingModal } from '../components/LoadingModal';
 import { Popup, type PopupHandle } from '../components/Popup';
@@ -96,9 +96,8 @@ export function ContactUsScren({ navigation, route }: NativeStackScreenProps<Roo
         style={[styles.subject, selected && styles.subjectSelected]}
       >
         <Text translate={label} style={styles.subjectText} />
-        {/* This icon set's name for the filled check mark in a circle. */}
         {selected ? (
-          <AntDesign testID="contact-subject-check" name="check-circle" size={scale(16)} color={accent} style={styles.check} />
+          <FilledIcon testID="contact-subject-check" name="checkcircle" size={scale(16)} color={accent} style={styles.check} />
         ) : null}
       </TouchableOpacity>
     );

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -8,6 +7,7 @@ import { useState } from 'react';
 import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from '../app/routes';
+import { FilledIcon } from '../components/FilledIcon';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
 import { scale } from '../components/scale';
 import { getLocalizeData } from '../content/getLocalizeData';
@@ -101,7 +101,7 @@ function HomeSCreen({ navigation }: HomeScreenProps) {
           onPress={() => navigation.navigate(RoutesEnum.HowToPlayScreen)}
           hitSlop={8}
         >
-          <AntDesign name="question-circle" size={scale(28)} color="#fb8500" />
+          <FilledIcon name="questioncircle" size={scale(28)} color="#fb8500" />
         </TouchableOpacity>
       </View>
       <FlatList

@@ -9,7 +9,6 @@ import { spinTickMs, stopSpin } from './shuffleSpin';
 import { ShuffleDecsModule } from './ShuffleDecsModule';
 
 // Icon fonts update themselves outside act(); they are not what is tested here.
-jest.mock('@expo/vector-icons/AntDesign', () => () => null);
 jest.mock('@expo/vector-icons/Entypo', () => () => null);
 
 function setup() {

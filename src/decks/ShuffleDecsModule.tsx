@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RoutesEnum } from '../app/routes';
 import { cardImages } from '../assets/CardImages';
+import { FilledIcon } from '../components/FilledIcon';
 import { Text } from '../components/Text';
 import { colors } from '../components/colors';
 import { scale } from '../components/scale';
@@ -77,7 +77,7 @@ export function ShuffleDecsModule({ navigation }: { navigation: RoundNavigation 
             hitSlop={8}
             style={styles.close}
           >
-            <AntDesign name="close-circle" size={scale(24)} color="#111" />
+            <FilledIcon name="closecircle" size={scale(24)} color="#111" />
           </TouchableOpacity>
           <View style={styles.picture}>
             {lastDeck ? (
@@ -105,7 +105,7 @@ export function ShuffleDecsModule({ navigation }: { navigation: RoundNavigation 
             <LabelButton
               testID="shuffle-play"
               label="play"
-              icon={<AntDesign name="play-circle" size={scale(16)} color="#fff" />}
+              icon={<FilledIcon name="play" size={scale(16)} color="#fff" />}
               disabled={spinning}
               onPress={play}
               style={[styles.button, styles.play, buttonsHidden]}

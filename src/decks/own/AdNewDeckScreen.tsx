@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, TextInput, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { BackHeader } from '../../components/BackHeader';
+import { FilledIcon } from '../../components/FilledIcon';
 import { GestureScrollView } from '../../components/gestureViews';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
 import { Text } from '../../components/Text';
@@ -123,7 +123,7 @@ const WordRow = memo(function WordRow({ deckId, word, index }: { deckId?: string
           if (deckId !== undefined) dispatch(removeItemFromDeck({ id: deckId, data: word }));
         }}
       >
-        <AntDesign name="close-circle" size={24} color="#e63946" />
+        <FilledIcon name="closecircle" size={24} color="#e63946" />
       </TouchableOpacity>
     </View>
   );

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -6,6 +5,7 @@ import { useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from '../../app/routes';
 import { showAlert } from '../../components/alert';
+import { FilledIcon } from '../../components/FilledIcon';
 import { LabelButton } from '../../components/LabelButton';
 import { CardModal } from '../CardModal';
 import { MainCard } from '../MainCard';
@@ -94,7 +94,7 @@ export function MyDecksListScreen({ navigation }: MyDecksListScreenProps) {
         <LabelButton
           testID="my-decks-add"
           label="addNewCategorie"
-          icon={<AntDesign name="plus-circle" size={scale(18)} color="#f1faee" />}
+          icon={<FilledIcon name="pluscircle" size={scale(18)} color="#f1faee" />}
           activeOpacity={0.8}
           onPress={() => setNameVisible(true)}
           style={styles.addButton}

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useMemo } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
+import { FilledIcon } from '../../components/FilledIcon';
 import { GameExitModal } from '../../components/GameExitModal';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/colors';
@@ -46,8 +46,8 @@ function shownText(shown: Shown, t: Translate): string {
 type Dispatch = (event: RoundEvent) => void;
 
 const answerLooks = {
-  pass: { style: styles.actionPassButton, glyph: 'close-circle', color: colors.white },
-  correct: { style: styles.actionCorrectButton, glyph: 'check-circle', color: colors.greenLight },
+  pass: { style: styles.actionPassButton, glyph: 'closecircle', color: colors.white },
+  correct: { style: styles.actionCorrectButton, glyph: 'checkcircle', color: colors.greenLight },
 } as const;
 
 function AnswerButton({ answer, dispatch }: { answer: keyof typeof answerLooks; dispatch: Dispatch }) {
@@ -60,7 +60,7 @@ function AnswerButton({ answer, dispatch }: { answer: keyof typeof answerLooks; 
       accessibilityRole="button"
       accessibilityLabel={answer}
     >
-      <AntDesign name={glyph} size={scale(28)} color={color} />
+      <FilledIcon name={glyph} size={scale(28)} color={color} />
     </TouchableOpacity>
   );
 }
