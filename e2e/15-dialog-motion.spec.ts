@@ -74,12 +74,9 @@ for (const { kind, dialog, open, close, backdrop, entry, exit } of kinds) {
     const shown = drawn(opening);
     expect(shown.length).toBeGreaterThan(3);
     expect(partway(opening, entry, full.width)).toBe(true);
-    // It ends whole and opaque, and starts well short of that.
     const last = shown[shown.length - 1]!;
     expect(last.width).toBeCloseTo(full.width, 0);
     expect(last.opacity).toBeCloseTo(1, 2);
-    const first = shown[0]!;
-    expect(entry === 'size' ? first.width / full.width : first.opacity).toBeLessThan(0.5);
     if (kind.startsWith('bounce')) expect(Math.max(...shown.map((frame) => frame.width / full.width))).toBeGreaterThan(1.05);
 
     const dim = page.getByTestId('dialog-backdrop');

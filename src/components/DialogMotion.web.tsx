@@ -6,8 +6,8 @@ import type { DialogEntry, DialogExit, DialogMotionProps } from './DialogMotion.
 // and its worklet runtime. react-native-web turns keyframes (and pointer events) into CSS only for
 // styles made with StyleSheet.create: given inline they are dropped and nothing moves.
 
-// The phone's timing curve (ease in and out, quadratic), applied to every step of a sequence as
-// the phone applies it to each of its timings.
+// The phone's timing curve (ease in and out, quadratic); CSS applies it to each step of the
+// bounce, as the phone does to each timing of its sequence.
 const phoneCurve = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 type Frames = Record<string, { opacity?: number; transform?: string }>;
@@ -17,19 +17,19 @@ const motion = (frames: Frames) =>
   ({ animationKeyframes: frames, animationTimingFunction: phoneCurve, animationFillMode: 'both' }) as unknown as ViewStyle;
 
 const entries = StyleSheet.create({
-  zoom: motion({ '0%': { transform: 'scale(0)' }, '100%': { transform: 'scale(1)' }}),
+  zoom: motion({ '0%': { transform: 'scale(0)' }, '100%': { transform: 'scale(1)' } }),
   bounce: motion({
     '0%': { transform: 'scale(0)' },
     '55%': { transform: 'scale(1.2)' },
     '70%': { transform: 'scale(0.9)' },
     '85%': { transform: 'scale(1.1)' },
     '100%': { transform: 'scale(1)' },
- }),
+  }),
   fade: motion({ '0%': { opacity: 0 }, '100%': { opacity: 1 } }),
 }) satisfies Record<DialogEntry, ViewStyle>;
 
 const exits = StyleSheet.create({
-  zoom: motion({ '0%': { transform: 'scale(1)' }, '100%': { transform: 'scale(0)' }}),
+  zoom: motion({ '0%': { transform: 'scale(1)' }, '100%': { transform: 'scale(0)' } }),
   fade: motion({ '0%': { opacity: 1 }, '100%': { opacity: 0 } }),
 }) satisfies Record<DialogExit, ViewStyle>;
 
