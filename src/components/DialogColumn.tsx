@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** On a phone a dialog's content spans the screen. */
-export function DialogColumn({ children }: { children: ReactNode }) {
+/** On a phone a dialog's content spans the screen, which stands upright. */
+export function DialogColumn({ children }: { wideWhenSideways?: boolean; children: ReactNode }) {
   return <>{children}</>;
 }

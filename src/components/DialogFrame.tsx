@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { DialogColumn } from './DialogColumn';
+import { DialogHost } from './DialogHost';
 import { DialogMotion } from './DialogMotion';
 import type { DialogEntry, DialogExit } from './DialogMotion.types';
 import { screenSize } from './screenSize';
@@ -16,9 +17,9 @@ const BACKDROP_IN_MS = 300;
 const noop = () => {};
 
 /**
- * The one modal host of the app's dialogs: a transparent system modal over the whole screen,
- * status bar included, a dimmed backdrop and the content, each with its own entry and exit.
- * The modal stays up while the content plays its exit, then goes.
+ * The one frame of the app's dialogs: a layer over the whole screen, status bar included, a dimmed
+ * backdrop and the content, each with its own entry and exit. The layer stays up while the content
+ * plays its exit, then goes.
  */
 export function DialogFrame({
   visible,
@@ -28,6 +29,7 @@ export function DialogFrame({
   backdropOpacity,
   onBackdropPress,
   onBackButtonPress = noop,
+  wideWhenSideways = false,
   style,
   children,
 }: {
@@ -39,6 +41,8 @@ export function DialogFrame({
   /** Without it a tap beside the content does nothing. */
   onBackdropPress?: () => void;
   onBackButtonPress?: () => void;
+  /** In a short, wide window (a phone's browser held sideways) the content may take more width. */
+  wideWhenSideways?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
@@ -52,25 +56,19 @@ export function DialogFrame({
   }, [visible]);
 
   return (
-    <Modal
-      transparent
-      visible={visible || hosted}
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onBackButtonPress}
-    >
+    <DialogHost open={visible} mounted={visible || hosted} onRequestClose={onBackButtonPress}>
       <DialogMotion shown={visible} entry="fade" entryMs={BACKDROP_IN_MS} exit="fade" exitMs={EXIT_MS} style={StyleSheet.absoluteFill}>
         {/* The fade runs on the wrapper, so it ends at the dimming asked for, not at full colour. */}
         <Pressable
           testID="dialog-backdrop"
           accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
           onPress={onBackdropPress}
           disabled={!onBackdropPress}
         />
       </DialogMotion>
-      <DialogColumn>
+      <DialogColumn wideWhenSideways={wideWhenSideways}>
         <DialogMotion
           shown={visible}
           entry={animation}
@@ -83,11 +81,13 @@ export function DialogFrame({
           {children}
         </DialogMotion>
       </DialogColumn>
-    </Modal>
+    </DialogHost>
   );
 }
 
+/** The room a dialog's content keeps from each edge of the screen unless it asks for none. */
+export const dialogMargin = screenSize.width * 0.05;
+
 const styles = StyleSheet.create({
-  // Centred, with a little room at the sides unless a dialog asks for none.
-  content: { flex: 1, justifyContent: 'center', margin: screenSize.width * 0.05 },
+  content: { flex: 1, justifyContent: 'center', margin: dialogMargin },
 });

@@ -10,6 +10,7 @@ import { Text } from '../components/Text';
 import { colors } from '../components/colors';
 import { scale } from '../components/scale';
 import { screenSize } from '../components/screenSize';
+import { useDeckPictureFit } from './deckPictureFit';
 
 type CardModalProps = {
   visible: boolean;
@@ -44,9 +45,23 @@ function CardModalView({
   goToGameScreen,
 }: CardModalProps) {
   const close = () => setVisible(false);
+  const showsPicture = !icon && !!picture;
+  const fit = useDeckPictureFit(pictureSide, showsPicture);
   return (
-    <DialogFrame visible={visible} animation="zoom" backdropOpacity={0.66} onBackdropPress={close} onBackButtonPress={close}>
-      <View style={[styles.sheet, { backgroundColor: bgColor }]} testID="deck-dialog" accessibilityLabel={title}>
+    <DialogFrame
+      visible={visible}
+      animation="zoom"
+      backdropOpacity={0.66}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      wideWhenSideways
+    >
+      <View
+        style={[styles.sheet, { backgroundColor: bgColor }]}
+        testID="deck-dialog"
+        accessibilityLabel={title}
+        onLayout={fit.onSheetLayout}
+      >
         <View style={styles.topRow}>
           <TouchableOpacity
             testID="deck-dialog-favorite"
@@ -65,7 +80,11 @@ function CardModalView({
           {icon ? (
             <Text text={icon} style={styles.icon} />
           ) : picture ? (
-            <Image source={cardImages[picture]} style={styles.picture} testID="deck-dialog-picture" />
+            <Image
+              source={cardImages[picture]}
+              style={[styles.picture, { width: fit.side, height: fit.side }]}
+              testID="deck-dialog-picture"
+            />
           ) : null}
           <Text text={title} style={styles.title} />
           {description ? <Text text={description} style={styles.description} /> : null}

@@ -1,0 +1,18 @@
+import { Modal } from 'react-native';
+import type { DialogHostProps } from './DialogHost.types';
+
+/** On a phone the layer is a transparent system modal. */
+export function DialogHost({ mounted, onRequestClose, children }: DialogHostProps) {
+  return (
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      {children}
+    </Modal>
+  );
+}

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+
+/** The layer a dialog is drawn in, over the whole screen, status bar included. */
+export type DialogHostProps = {
+  /** The dialog is open: it takes taps and holds the focus. */
+  open: boolean;
+  /** The layer is up: while open, and while the dialog plays its exit. */
+  mounted: boolean;
+  /** The system back action (on the web, the Escape key) while the dialog is open. */
+  onRequestClose: () => void;
+  children: ReactNode;
+};
