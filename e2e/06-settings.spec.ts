@@ -20,6 +20,11 @@ async function installProbes(page: Page) {
       probe.plays += 1;
       return Promise.resolve();
     };
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function countedStart(this: AudioBufferSourceNode, ...args) {
+      probe.plays += 1;
+      return start.apply(this, args);
+    } as typeof start;
     navigator.vibrate = () => {
       probe.vibrations += 1;
       return true;
@@ -55,20 +60,26 @@ const expectHighlighted = (page: Page, code: string) =>
 const soundSwitch = (page: Page, label: string = en.volumeOn) => page.getByRole('switch', { name: label });
 const vibrationSwitch = (page: Page, label: string = en.vibration) => page.getByRole('switch', { name: label });
 
-/** Plays two answers of a round on the animals deck and reports what reached the browser. */
-async function playTwoAnswers(page: Page) {
+/** Plays two answers of a round on the animals deck and expects what reaches the browser for them. */
+async function expectTwoAnswers(page: Page, expected: { plays: number; vibrations: number }) {
   await page.getByTestId('tab-home').click();
   await page.getByTestId('deck-tile-animals').click();
   await page.getByTestId('deck-dialog-start').click();
   await page.clock.runFor(500);
   await startRound(page);
+  // A sound starts once it has loaded: the countdown's first, so it is not counted as an answer's.
+  await expect.poll(async () => (await probe(page)).plays).toBe(expected.plays > 0 ? 1 : 0);
   const before = await probe(page);
   await page.getByTestId('round-correct-button').click();
   await page.clock.runFor(1000);
   await page.getByTestId('round-pass-button').click();
   await page.clock.runFor(1000);
-  const after = await probe(page);
-  return { plays: after.plays - before.plays, vibrations: after.vibrations - before.vibrations };
+  await expect
+    .poll(async () => {
+      const after = await probe(page);
+      return { plays: after.plays - before.plays, vibrations: after.vibrations - before.vibrations };
+    })
+    .toEqual(expected);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -79,7 +90,7 @@ test.beforeEach(async ({ page }) => {
 test('with sound and vibration on, a round plays a sound and buzzes for every answer', async ({ page }) => {
   await seedState(page, { settingsSlice: settingsOf(), gameSclice: { gameDuration: 60 } });
   await openApp(page);
-  expect(await playTwoAnswers(page)).toEqual({ plays: 2, vibrations: 2 });
+  await expectTwoAnswers(page, { plays: 2, vibrations: 2 });
 });
 
 test('the switches and the stepper survive a reload, and the next round obeys them', async ({ page }) => {
@@ -106,7 +117,7 @@ test('the switches and the stepper survive a reload, and the next round obeys th
   await expect(vibrationSwitch(page)).not.toBeChecked();
   await expect(page.getByTestId('duration-value')).toHaveText('90');
 
-  expect(await playTwoAnswers(page)).toEqual({ plays: 0, vibrations: 0 });
+  await expectTwoAnswers(page, { plays: 0, vibrations: 0 });
   await expect(page.getByText("88'")).toBeVisible();
 });
 

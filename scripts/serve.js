@@ -57,34 +57,131 @@ function sendMissing(res) {
   res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '5' }).end(missingBuild);
 }
 
-function isFile(file) {
+// The export names these by a hash of their content: a changed file gets a new name, so a browser
+// may keep them for good. Every other name (index.html above all) must be asked for again.
+const hashedName = /^(?:_expo\/static\/.+-[0-9a-f]{32}\.[A-Za-z0-9]+|assets\/.+\.[0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[A-Za-z0-9]+)$/;
+const keepForGood = 'public, max-age=31536000, immutable';
+const allowed = 'GET, HEAD';
+
+function isInside(dir, file) {
+  return file === dir || file.startsWith(dir + path.sep);
+}
+
+/** The real file inside the root for a request path, or null: links are followed only while they stay inside. */
+async function realFileFor(rootDir, pathname) {
   try {
-    return fs.statSync(file).isFile();
+    const realRoot = await fs.promises.realpath(rootDir);
+    const wanted = path.resolve(realRoot, '.' + pathname);
+    if (!isInside(realRoot, wanted)) return null;
+    const real = await fs.promises.realpath(wanted);
+    return isInside(realRoot, real) && real !== realRoot ? { real, realRoot } : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+function validators(stat) {
+  return { etag: `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`, modified: stat.mtime.toUTCString() };
+}
+
+function unchanged(req, { etag }, stat) {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined) {
+    const tags = match.split(',').map((tag) => tag.trim().replace(/^W\//, ''));
+    return tags.includes('*') || tags.includes(etag.replace(/^W\//, ''));
+  }
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(stat.mtimeMs / 1000) * 1000 <= since;
+}
+
+/** Opens a regular file without following a last-moment link; null when it is no such file. */
+async function openFile(file) {
+  let handle;
+  try {
+    handle = await fs.promises.open(file, fs.constants.O_RDONLY | (fs.constants.O_NOFOLLOW ?? 0));
+    const stat = await handle.stat();
+    if (stat.isFile()) return { handle, stat };
+  } catch {
+    // Gone or unreadable: the caller answers for it.
+  }
+  await handle?.close().catch(() => undefined);
+  return null;
+}
+
+/** Sends exactly the length it announced; a file that shrinks meanwhile breaks the answer off. */
+function sendBody(res, handle, size) {
+  if (size === 0) {
+    void handle.close();
+    res.end();
+    return;
+  }
+  const stream = handle.createReadStream({ start: 0, end: size - 1 });
+  let sent = 0;
+  stream.on('data', (chunk) => {
+    sent += chunk.length;
+    if (!res.write(chunk)) stream.pause();
+  });
+  res.on('drain', () => stream.resume());
+  res.once('close', () => stream.destroy());
+  stream.once('error', () => res.destroy());
+  stream.once('end', () => (sent === size ? res.end() : res.destroy()));
+}
+
+async function answer(rootDir, req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: allowed, 'Content-Length': 0 }).end();
+    return;
+  }
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    res.writeHead(400, { 'Content-Length': 0 }).end();
+    return;
+  }
+  // A name that is no file inside dist/ (every route of the app among them) gets the app page.
+  const found = await realFileFor(rootDir, pathname);
+  let opened = found && (await openFile(found.real));
+  let relative = opened ? path.relative(found.realRoot, found.real).split(path.sep).join('/') : 'index.html';
+  if (!opened) opened = await openFile(path.join(rootDir, 'index.html'));
+  // The build can vanish or be rewritten at any moment while it is exported anew.
+  if (!opened) {
+    sendMissing(res);
+    return;
+  }
+  const { handle, stat } = opened;
+  const tags = validators(stat);
+  const headers = {
+    'Cache-Control': hashedName.test(relative) ? keepForGood : 'no-cache',
+    ETag: tags.etag,
+    'Last-Modified': tags.modified,
+  };
+  if (unchanged(req, tags, stat)) {
+    void handle.close();
+    res.writeHead(304, headers).end();
+    return;
+  }
+  res.writeHead(200, {
+    ...headers,
+    'Content-Type': types[path.extname(relative)] ?? 'application/octet-stream',
+    'Content-Length': stat.size,
+  });
+  if (req.method === 'HEAD') {
+    void handle.close();
+    res.end();
+    return;
+  }
+  sendBody(res, handle, stat.size);
 }
 
 function startServer({ root = path.join(__dirname, '..', 'dist'), port = defaultPort, host: onHost = host } = {}) {
   const rootDir = path.resolve(root);
   const server = http.createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    // Resolve inside dist/ only; anything else, and every unknown route, gets the app page.
-    let file = path.resolve(rootDir, '.' + pathname);
-    if (!file.startsWith(rootDir + path.sep) || !isFile(file)) file = path.join(rootDir, 'index.html');
-    // The build can vanish between the check and the read while it is exported anew.
-    const stream = fs.createReadStream(file);
-    stream.once('error', () => sendMissing(res));
-    stream.once('open', () => {
-      res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-      stream.pipe(res);
-    });
+    answer(rootDir, req, res).catch(() => sendMissing(res));
+  });
+  // Node leaves a CONNECT without a listener unanswered; a tunnel is nothing this server offers.
+  server.on('connect', (req, socket) => {
+    socket.end(`HTTP/1.1 405 Method Not Allowed\r\nAllow: ${allowed}\r\nContent-Length: 0\r\nConnection: close\r\n\r\n`);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,4 +1,4 @@
-// node --test: the web server's answers when the build is missing and its start on a taken port.
+// node --test: the web server's answers: caching, methods, lengths, links, the missing build, a taken port.
 const { test, describe, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { spawn } = require('child_process');
@@ -44,6 +44,114 @@ describe('the server while dist/ is missing or rewritten', () => {
     assert.equal(outside.body, '<!doctype html><title>Tiltaroo</title>');
     fs.rmSync(path.join(root, 'index.html'));
     assert.equal((await get(server, '/')).status, 503);
+  });
+});
+
+describe('the server over a build', () => {
+  const hash = '0123456789abcdef0123456789abcdef';
+  const page = '<!doctype html><title>Tiltaroo</title>';
+  const script = `_expo/static/js/web/index-${hash}.js`;
+  const sound = `assets/src/assets/sounds/correct.${hash}.wav`;
+  let base;
+  let root;
+  let server;
+  let url;
+
+  before(async () => {
+    base = fs.mkdtempSync(path.join(os.tmpdir(), 'tiltaroo-build-'));
+    root = path.join(base, 'dist');
+    const files = { 'index.html': page, [script]: 'console.log(1);', [sound]: 'RIFF....WAVE', 'favicon.ico': 'icon' };
+    for (const [name, body] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+      fs.writeFileSync(path.join(root, name), body);
+    }
+    fs.mkdirSync(path.join(base, 'outside'));
+    fs.writeFileSync(path.join(base, 'outside', 'secret.txt'), 'secret');
+    fs.symlinkSync(path.join(base, 'outside', 'secret.txt'), path.join(root, 'secret.txt'));
+    fs.symlinkSync(path.join(base, 'outside'), path.join(root, 'outside'));
+    fs.symlinkSync(path.join(root, script), path.join(root, 'inside.js'));
+    server = await startServer({ root, port: 0 });
+    url = (name) => `http://127.0.0.1:${server.address().port}${name}`;
+  });
+  after(() => {
+    server.close();
+    fs.rmSync(base, { recursive: true, force: true });
+  });
+
+  const immutable = 'public, max-age=31536000, immutable';
+  const cases = [
+    { what: 'a hashed script', method: 'GET', name: `/${script}`, status: 200, body: 'console.log(1);', cache: immutable },
+    { what: 'a hashed sound', method: 'GET', name: `/${sound}`, status: 200, body: 'RIFF....WAVE', cache: immutable },
+    { what: 'the page', method: 'GET', name: '/', status: 200, body: page, cache: 'no-cache' },
+    { what: 'an unhashed file', method: 'GET', name: '/favicon.ico', status: 200, body: 'icon', cache: 'no-cache' },
+    // The page under a hashed-looking name must never be kept as that name.
+    { what: 'a missing hashed name', method: 'GET', name: `/_expo/static/js/web/gone-${hash}.js`, status: 200, body: page, cache: 'no-cache' },
+    { what: 'a link to a file out of dist/', method: 'GET', name: '/secret.txt', status: 200, body: page, cache: 'no-cache' },
+    { what: 'a file under a link out of dist/', method: 'GET', name: '/outside/secret.txt', status: 200, body: page, cache: 'no-cache' },
+    { what: 'a link that stays in dist/', method: 'GET', name: '/inside.js', status: 200, body: 'console.log(1);', cache: immutable },
+    { what: 'HEAD of a hashed script', method: 'HEAD', name: `/${script}`, status: 200, body: '', cache: immutable, length: 15 },
+    { what: 'POST', method: 'POST', name: '/', status: 405, body: '', allow: 'GET, HEAD' },
+    { what: 'PUT', method: 'PUT', name: `/${script}`, status: 405, body: '', allow: 'GET, HEAD' },
+    { what: 'DELETE', method: 'DELETE', name: '/index.html', status: 405, body: '', allow: 'GET, HEAD' },
+    { what: 'OPTIONS', method: 'OPTIONS', name: '/', status: 405, body: '', allow: 'GET, HEAD' },
+  ];
+  for (const { what, method, name, status, body, cache, allow, length } of cases) {
+    test(`${what}: ${method} ${name} answers ${status}`, async () => {
+      const response = await fetch(url(name), { method });
+      const text = await response.text();
+      assert.equal(response.status, status);
+      assert.equal(text, body);
+      assert.equal(response.headers.get('cache-control'), cache ?? null);
+      assert.equal(response.headers.get('allow'), allow ?? null);
+      assert.equal(response.headers.get('content-length'), String(length ?? Buffer.byteLength(body)));
+      assert.equal(response.headers.get('transfer-encoding'), null);
+      if (cache) assert.ok(response.headers.get('etag') && response.headers.get('last-modified'));
+    });
+  }
+
+  test('a page asked for again with its validator answers 304, and 200 once it changed', async () => {
+    const first = await fetch(url('/'));
+    await first.text();
+    const etag = first.headers.get('etag');
+    const modified = first.headers.get('last-modified');
+    for (const headers of [{ 'If-None-Match': etag }, { 'If-Modified-Since': modified }]) {
+      const again = await fetch(url('/'), { headers });
+      assert.equal(again.status, 304);
+      assert.equal(await again.text(), '');
+      assert.equal(again.headers.get('cache-control'), 'no-cache');
+    }
+    const later = new Date(Date.now() + 5000);
+    fs.writeFileSync(path.join(root, 'index.html'), `${page}<p>new`);
+    fs.utimesSync(path.join(root, 'index.html'), later, later);
+    const changed = await fetch(url('/'), { headers: { 'If-None-Match': etag } });
+    assert.equal(changed.status, 200);
+    assert.equal(await changed.text(), `${page}<p>new`);
+    fs.writeFileSync(path.join(root, 'index.html'), page);
+  });
+
+  test('CONNECT gets a status too', async () => {
+    const line = await new Promise((resolve, reject) => {
+      const socket = net.connect(server.address().port, '127.0.0.1', () => {
+        socket.write('CONNECT example.com:443 HTTP/1.1\r\nHost: example.com:443\r\n\r\n');
+      });
+      let received = '';
+      socket.on('data', (chunk) => (received += chunk));
+      socket.on('error', reject);
+      socket.on('close', () => resolve(received));
+    });
+    assert.match(line, /^HTTP\/1\.1 405 /);
+    assert.match(line, /\r\nAllow: GET, HEAD\r\n/);
+  });
+
+  test('a file cut short while it is sent never arrives as a whole answer', async () => {
+    const big = path.join(root, `assets/big.${hash}.bin`);
+    const size = 48 * 1024 * 1024;
+    fs.writeFileSync(big, Buffer.alloc(size, 1));
+    const response = await fetch(url(`/assets/big.${hash}.bin`));
+    assert.equal(response.headers.get('content-length'), String(size));
+    fs.truncateSync(big, 1024);
+    await assert.rejects(response.arrayBuffer());
+    fs.rmSync(big);
   });
 });
 

@@ -4,13 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColumn } from '../components/AppColumn';
 import { loadAllContent } from '../content/getLocalizeData';
 import Navigation from './Navigation';
+import { keepForOffline } from './offlineCache';
 import { useCachedResources } from './useCachedResources';
 
 export function App() {
   const loaded = useCachedResources();
-  // Once the first screen is up, the browser fetches the other languages' decks, so a change works offline.
+  // Once the first screen is up, the browser fetches the other languages' decks and the files later
+  // screens need, so a change of language, a round's sounds and every picture work offline.
   useEffect(() => {
-    if (loaded) loadAllContent();
+    if (!loaded) return;
+    loadAllContent();
+    keepForOffline();
   }, [loaded]);
   if (!loaded) return null;
   return (

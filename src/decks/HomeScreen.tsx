@@ -19,7 +19,7 @@ import { CardModal } from './CardModal';
 import { LabelButton } from '../components/LabelButton';
 import { MainCard } from './MainCard';
 import { styles } from './HomeScreen.styles';
-import { askMotionPermission } from '../game/services/motionPermission';
+import { roundStartTap } from '../game/services/roundTap';
 import { roundOpenDelayMs } from './roundNavigation';
 import { ShuffleDecsModule } from './ShuffleDecsModule';
 import { siralaData } from './siralaData';
@@ -51,7 +51,7 @@ function HomeSCreen({ navigation }: HomeScreenProps) {
   function goToGameScreen() {
     if (!dialogDeck) return;
     const { data } = dialogDeck;
-    askMotionPermission();
+    roundStartTap();
     setVisible(false);
     setTimeout(() => navigation.navigate(RoutesEnum.GameScreen, { data }), roundOpenDelayMs);
   }

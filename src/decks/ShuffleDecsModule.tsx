@@ -11,7 +11,7 @@ import { getLocalizeData } from '../content/getLocalizeData';
 import type { BuiltInDeck } from '../content/types';
 import { BounceModal } from '../components/BounceModal';
 import { LabelButton } from '../components/LabelButton';
-import { askMotionPermission } from '../game/services/motionPermission';
+import { roundStartTap } from '../game/services/roundTap';
 import { roundOpenDelayMs, type RoundNavigation } from './roundNavigation';
 import { startSpin, stopSpin } from './shuffleSpin';
 
@@ -40,7 +40,7 @@ export function ShuffleDecsModule({ navigation }: { navigation: RoundNavigation 
     const deck = lastDeck;
     setVisible(false);
     if (!deck) return;
-    askMotionPermission();
+    roundStartTap();
     setTimeout(() => navigation.navigate(RoutesEnum.GameScreen, { data: deck.data }), roundOpenDelayMs);
   }
 

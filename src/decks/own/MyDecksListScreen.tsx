@@ -16,7 +16,7 @@ import { scale } from '../../components/scale';
 import type { DeckRecord } from '../../content/types';
 import { useTranslate } from '../../localization/useTranslate';
 import { adNewDeck } from '../../store/deckSlice';
-import { askMotionPermission } from '../../game/services/motionPermission';
+import { roundStartTap } from '../../game/services/roundTap';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { findDeck } from './deckEditor';
 import { EmptyDecksIllustration } from './EmptyDecksIllustration';
@@ -47,7 +47,7 @@ export function MyDecksListScreen({ navigation }: MyDecksListScreenProps) {
     hideDeckDialog: () => setDeckVisible(false),
     openEditor: (params) => navigation.navigate(RoutesEnum.AdNewDeckScreen, params),
     openRound: (params) => navigation.navigate(RoutesEnum.GameScreen, params),
-    askMotionPermission,
+    roundStartTap,
     warnTooFewWords: () => showAlert(t('warning'), t('youHaveAtLeast5Words'), [{ text: t('ok') }]),
     // Nothing cancels these: the move happens even after a tab switch.
     later: (run, ms) => {

@@ -9,7 +9,7 @@ function setup() {
     hideDeckDialog: jest.fn(),
     openEditor: jest.fn(),
     openRound: jest.fn(),
-    askMotionPermission: jest.fn(),
+    roundStartTap: jest.fn(),
     warnTooFewWords: jest.fn(),
     later: (run: () => void, ms: number) => setTimeout(run, ms),
   } satisfies OwnDeckDeps;
@@ -69,15 +69,15 @@ describe('ownDeckHandlers.start', () => {
     expect(deps.warnTooFewWords).toHaveBeenCalledTimes(1);
     expect(deps.hideDeckDialog).not.toHaveBeenCalled();
     expect(deps.openRound).not.toHaveBeenCalled();
-    expect(deps.askMotionPermission).not.toHaveBeenCalled();
+    expect(deps.roundStartTap).not.toHaveBeenCalled();
   });
 
   it('closes the dialog and opens the round on the stored words 200 ms later', () => {
     const { deps, handlers } = setup();
     const deck = deckOf(5);
     handlers.start(deck);
-    // Within the tap itself: a browser asks for motion only from one.
-    expect(deps.askMotionPermission).toHaveBeenCalledTimes(1);
+    // Within the tap itself: a browser starts motion and sound only from one.
+    expect(deps.roundStartTap).toHaveBeenCalledTimes(1);
     expect(deps.hideDeckDialog).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(199);
     expect(deps.openRound).not.toHaveBeenCalled();

@@ -35,7 +35,7 @@ export type OwnDeckDeps = {
   openEditor: (params: AdNewDeckScreenParams) => void;
   openRound: (params: GameScreenParams) => void;
   /** Runs inside the start tap itself, before anything waits. */
-  askMotionPermission: () => void;
+  roundStartTap: () => void;
   warnTooFewWords: () => void;
   later: (run: () => void, ms: number) => void;
 };
@@ -57,7 +57,7 @@ export function ownDeckHandlers(deps: OwnDeckDeps) {
         return;
       }
       const { data } = deck;
-      deps.askMotionPermission();
+      deps.roundStartTap();
       deps.hideDeckDialog();
       deps.later(() => deps.openRound({ data }), ownRoundOpenDelayMs);
     },

@@ -8,7 +8,7 @@ import { scale } from '../../components/scale';
 import type { Translate } from '../../localization/useTranslate';
 import { GameCloseIcon } from '../GameCloseIcon';
 import { CountdownRing } from '../CountdownRing';
-import { askMotionPermission } from '../services/motionPermission';
+import { roundStartTap } from '../services/roundTap';
 import {
   GamePhase,
   answersShown,
@@ -98,7 +98,7 @@ export function RoundView({ state, dispatch, t }: Props) {
           <Pressable
             style={[styles.container, sized.box]}
             onPress={() => {
-              askMotionPermission();
+              roundStartTap();
               dispatch({ type: 'tap' });
             }}
             testID="round-start-area"

@@ -7,6 +7,7 @@ import { reviewGived } from '../../store/favoriteSlice';
 import type { StoreState } from '../../store/rootReducer';
 import { useScreenAwake } from '../services/keepAwake';
 import { review } from '../services/review';
+import { roundStartTap } from '../services/roundTap';
 import { ScoreLayout } from './ScoreLayout';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ScoreScreen'>;
@@ -32,6 +33,7 @@ export function ScoreScreen({ navigation, route }: Props) {
   };
 
   const playAgain = () => {
+    roundStartTap();
     navigation.dispatch(StackActions.pop(2));
     navigation.navigate(RoutesEnum.GameScreen, { data, fromRePlay: true, userHistoryStore: userHistory });
   };

@@ -8,7 +8,12 @@ export const soundFiles = {
 
 export type SoundKey = keyof typeof soundFiles;
 
-export function soundFor(name: string): number {
+/** The sound a round asks for by name; any name the registry lacks plays the countdown. */
+export function soundKeyFor(name: string): SoundKey {
   // Own keys only: a name such as "toString" must not reach the object's prototype.
-  return Object.prototype.hasOwnProperty.call(soundFiles, name) ? soundFiles[name as SoundKey] : soundFiles.countdown;
+  return Object.prototype.hasOwnProperty.call(soundFiles, name) ? (name as SoundKey) : 'countdown';
+}
+
+export function soundFor(name: string): number {
+  return soundFiles[soundKeyFor(name)];
 }

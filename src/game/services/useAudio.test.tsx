@@ -54,4 +54,25 @@ describe('useAudio', () => {
     unmount();
     expect(second.remove).toHaveBeenCalled();
   });
+
+  it('never starts a sound that finished loading after the screen closed', async () => {
+    const { result, unmount } = renderAudio();
+    const playing = result.current.play('finish');
+    unmount();
+    await act(() => playing);
+    const [player] = created.mock.results.map((r) => r.value);
+    expect(player.play).not.toHaveBeenCalled();
+    expect(player.remove).toHaveBeenCalled();
+  });
+
+  it('keeps the current sound when the next one cannot load', async () => {
+    const { result } = renderAudio();
+    await act(() => result.current.play('correct'));
+    created.mockImplementationOnce(() => {
+      throw new Error('no such file');
+    });
+    await expect(act(() => result.current.play('pass'))).resolves.toBeUndefined();
+    const [first] = created.mock.results.map((r) => r.value);
+    expect(first.remove).not.toHaveBeenCalled();
+  });
 });

@@ -7,7 +7,7 @@ import { Text } from '../../components/Text';
 import type { DeckRecord } from '../../content/types';
 import { useTranslate } from '../../localization/useTranslate';
 import { useAppSelector } from '../../store/hooks';
-import { askMotionPermission } from '../services/motionPermission';
+import { roundStartTap } from '../services/roundTap';
 import { TeamButton } from './TeamButton';
 import { TeamHeader } from './TeamHeader';
 import { turnStartView } from './turnStart';
@@ -28,7 +28,7 @@ export function GameStartScreen({ navigation }: Props) {
 
   const startGame = () => {
     if (!canStart) return;
-    askMotionPermission();
+    roundStartTap();
     navigation.navigate(RoutesEnum.TeamGameScreen);
   };
 

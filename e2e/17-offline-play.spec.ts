@@ -1,0 +1,157 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { expect, test, type Page } from '@playwright/test';
+import { dataDE } from '../src/content/dataDE';
+import { openApp, seedState } from './support/app';
+import { gridTitles } from './support/catalogue';
+import { startRound } from './support/round';
+
+type Start = { state: string; duration: number; audible: boolean };
+type SoundLog = { starts: Start[]; refused: string[] };
+
+// Every sound the page starts, with the state of its context and whether its buffer holds sound;
+// and every audio element the browser refused to play.
+async function spyOnSound(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log: SoundLog = { starts: [], refused: [] };
+    (window as unknown as { soundLog: SoundLog }).soundLog = log;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function spiedStart(this: AudioBufferSourceNode, ...args) {
+      const buffer = this.buffer;
+      log.starts.push({
+        state: this.context.state,
+        duration: buffer?.duration ?? 0,
+        audible: buffer ? buffer.getChannelData(0).some((v) => Math.abs(v) > 0.01) : false,
+      });
+      return start.apply(this, args);
+    } as typeof start;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function spiedPlay(this: HTMLMediaElement) {
+      const playing = play.call(this);
+      playing.catch((error: Error) => log.refused.push(error.name));
+      return playing;
+    };
+  });
+}
+
+const soundLog = (page: Page) => page.evaluate(() => (window as unknown as { soundLog: SoundLog }).soundLog);
+
+/** Seconds of sound in one of the app's 16-bit WAV files. */
+function secondsOf(file: string): number {
+  const bytes = readFileSync(join(__dirname, '../src/assets/sounds', file));
+  const channels = bytes.readUInt16LE(22);
+  const rate = bytes.readUInt32LE(24);
+  let offset = 12;
+  while (bytes.toString('ascii', offset, offset + 4) !== 'data') offset += 8 + bytes.readUInt32LE(offset + 4);
+  return bytes.readUInt32LE(offset + 4) / (2 * channels * rate);
+}
+
+// What a page must have fetched once its first screen is up, to play on with no network.
+const kept: [string, RegExp, number][] = [
+  ['sounds', /\/sounds\/[^/]+\.wav$/, 4],
+  ['text fonts', /\/fonts\/Nunito-[A-Za-z]+\.[0-9a-f]+\.ttf$/, 6],
+  ['icon fonts', /\/Fonts\/[A-Za-z0-9_]+\.[0-9a-f]+\.ttf$/, 7],
+  ['deck pictures', /\/CardImages\/[^/]+\.png$/, 40],
+  ['German decks', /\/dataDE-[0-9a-f]+\.js$/, 1],
+];
+
+/** The text faces the settings rows are drawn in, each with the state of its loaded fonts. */
+function rowFonts(page: Page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const rows = Array.from(document.querySelectorAll('[data-testid^="settings-row-"], [data-testid^="settings-switch-"]'));
+    const families = new Set<string>();
+    for (const row of rows) {
+      for (const node of Array.from(row.querySelectorAll('div'))) {
+        if (Array.from(node.childNodes).some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim())) {
+          families.add(getComputedStyle(node).fontFamily.split(',')[0]!.replace(/["']/g, '').trim());
+        }
+      }
+    }
+    const faces: FontFace[] = [];
+    document.fonts.forEach((face) => faces.push(face));
+    return [...families].sort().map((family) => ({
+      family,
+      states: faces.filter((face) => face.family.replace(/["']/g, '') === family).map((face) => face.status),
+    }));
+  });
+}
+
+test('a page that goes offline after its first screen still plays with its sounds, fonts and pictures, in German too', async ({
+  page,
+  context,
+}) => {
+  await spyOnSound(page);
+  await page.clock.install();
+  await seedState(page, {
+    settingsSlice: { language: 'en', audio: true, vibration: false, isStarGived: false },
+    gameSclice: { gameDuration: 60 },
+  });
+  const fetched = new Set<string>();
+  page.on('requestfinished', (request) => fetched.add(new URL(request.url()).pathname));
+  const count = (re: RegExp) => [...fetched].filter((path) => re.test(path)).length;
+
+  await openApp(page);
+  // The page fetches in idle time, which the test clock holds back.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(200);
+        return kept.map(([what, re]) => [what, count(re)]);
+      },
+      { timeout: 30_000 },
+    )
+    .toEqual(kept.map(([what, , n]) => [what, n]));
+  await context.setOffline(true);
+
+  // The last deck's picture, at the end of the catalogue.
+  const lastTile = page.getByTestId('deck-tile-childhood');
+  await expect(lastTile).toBeAttached({ timeout: 10_000 });
+  await lastTile.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() =>
+      lastTile.locator('[data-testid="tile-picture"] img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
+
+  // A round by tilt and buttons: countdown, correct, pass, and the finish when the time runs out.
+  await page.getByTestId('deck-tile-animals').click();
+  await page.getByTestId('deck-dialog-start').click();
+  await page.clock.runFor(500);
+  await startRound(page);
+  await page.getByTestId('round-correct-button').click();
+  await page.clock.runFor(1000);
+  await page.getByTestId('round-pass-button').click();
+  await page.clock.runFor(1000);
+  await page.clock.runFor(60_000);
+  const expected = ['countdown.wav', 'correct.wav', 'pass.wav', 'whoosh.wav'].map(secondsOf);
+  await expect.poll(async () => (await soundLog(page)).starts.length).toBe(4);
+  const { starts, refused } = await soundLog(page);
+  expect(refused).toEqual([]);
+  starts.forEach((start, i) => {
+    expect(start.state, `sound ${i + 1}`).toBe('running');
+    expect(start.audible, `sound ${i + 1}`).toBe(true);
+    expect(start.duration, `sound ${i + 1}`).toBeCloseTo(expected[i]!, 2);
+  });
+
+  // The settings rows in Nunito, and their arrows in the icon font, not a fallback face.
+  await page.getByTestId('score-home').click();
+  await page.getByTestId('tab-settings').click();
+  await expect(page.getByTestId('settings-list')).toBeVisible();
+  await page.clock.runFor(500);
+  const fonts = await rowFonts(page);
+  expect(fonts.map(({ family }) => family)).toEqual(expect.arrayContaining(['nunitoRegular', 'anticon']));
+  for (const { family, states } of fonts) {
+    expect(family).toMatch(/^(nunito|anticon$)/);
+    expect(states, family).not.toHaveLength(0);
+    expect(states.every((state) => state === 'loaded'), `${family}: ${states.join(', ')}`).toBe(true);
+  }
+
+  // German chosen with the network gone.
+  await page.getByTestId('settings-row-change-language').click();
+  await page.getByTestId('language-row-de').click();
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId('language-list')).toHaveCount(0);
+  await page.getByTestId('tab-home').click();
+  await expect.poll(async () => [...(await gridTitles(page))].sort()).toEqual(dataDE.map((deck) => deck.title).sort());
+});

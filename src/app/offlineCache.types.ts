@@ -1,0 +1,2 @@
+/** Called once the first screen is up. */
+export type KeepForOffline = () => void;

@@ -1,0 +1,46 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Asset } from 'expo-asset';
+import { cardImages } from '../assets/CardImages';
+import { FontAwesome5, MaterialCommunityIcons, MaterialIcons, fontAwesomeFont } from '../components/iconSubsets';
+import { soundOutput } from '../game/services/soundOutput';
+import type { KeepForOffline } from './offlineCache.types';
+import { fontTable } from './useCachedResources';
+
+const iconSets = [AntDesign, Entypo, Ionicons, FontAwesome5, MaterialCommunityIcons, MaterialIcons];
+
+/** Every file a later screen asks for: the fonts of all weights and icon sets, and the deck pictures. */
+function laterFiles(): string[] {
+  const modules = [
+    ...Object.values(fontTable),
+    ...Object.values(fontAwesomeFont),
+    ...iconSets.flatMap((set) => Object.values(set.font)),
+    ...Object.values(cardImages),
+  ];
+  return [...new Set(modules.map((module) => Asset.fromModule(module).uri))];
+}
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
+
+/**
+ * Fetches, one at a time while the browser has nothing else to do, what the app would otherwise
+ * fetch only when a screen first needs it; the server lets the browser keep those files, so a page
+ * that loses its connection later still has its sounds, fonts and pictures. The sounds come first.
+ */
+export const keepForOffline: KeepForOffline = () => {
+  whenIdle(() => {
+    soundOutput.preload();
+    const rest = laterFiles();
+    const next = () => {
+      const uri = rest.shift();
+      if (!uri) return;
+      fetch(uri)
+        .then((response) => response.arrayBuffer())
+        .catch(() => undefined)
+        .then(() => whenIdle(next));
+    };
+    next();
+  });
+};
