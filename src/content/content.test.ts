@@ -137,7 +137,20 @@ describe.each([
 
 // Words a reader found unfit for children, misspelt, or doubling another card of their deck.
 describe.each([
-  ['en', dataEN, ['Hellboy', 'Rhombus', 'Ellipse', 'Stuffed Animal', 'Heptagon', 'Decagon', 'Tetrahedron'], []],
+  ['en', dataEN, ['Hellboy', 'Rhombus', 'Ellipse', 'Stuffed Animal', 'Heptagon', 'Decagon', 'Tetrahedron', 'Painter',
+    'Cashier', 'Squirrel Girl', 'Miles Morales', 'Wrestling', 'Softball', 'Cantaloupe', 'Honeydew', 'Blood Orange',
+    'Clementine', 'Plantain', 'Rambutan', 'Shallot', 'Butternut Squash', 'Artichoke', 'Barometer', 'Rain Gauge',
+    'Anemometer', 'Drizzle', 'Breeze', 'Windsock', 'Kayak', 'Crimson', 'Lilac', 'Ivory', 'Magenta', 'Cyan', 'Teal',
+    'Nebula', 'Galaxy', 'Synthesizer', 'Keyboard', 'Harpsichord', 'Lute', 'Toy Soldier', 'Bouncy Ball', 'Freeze Tag',
+    'Sardines', 'Ramen', 'Pasta Salad', 'Pink Lemonade', 'Chocolate Milk', 'Soda', 'Latte', 'Apple Cider', 'Tortoise',
+    'Golden Retriever', 'Banshee', 'Gargoyle', 'Pixie', 'Imp', 'Hippogriff', 'Cheerful', 'Delighted', 'Thrilled',
+    'Shocked', 'Amazed', 'Relaxed', 'Terrified', 'Upset', 'Annoyed', 'Nervous', 'Whiteboard', 'Recess',
+    'Spelling Test', 'Backpacking', 'Treasure Map', 'Buried Treasure', 'Sea Lion', 'Manta Ray', 'Squid',
+    'Orville Wright', 'Wilbur Wright', 'Grace Hopper', 'Charles Babbage', 'Hedy Lamarr', 'Steve Wozniak',
+    'John Logie Baird', 'Mary Anderson', 'Josephine Cochrane', 'Spinning Around', 'Duck Walk', 'Cha-Cha', 'Duvet',
+    'Bedside Lamp', 'Nightgown', 'Thank-You Card', 'Blowing Out Candles', 'Opening Presents', 'Queen Elizabeth I',
+    'Tiny Clown Car', 'Balancing Act', 'Flying Trapeze', 'Juggling Clubs', 'Soldering Iron', 'Vise', 'Clamp',
+    'Metal File', 'Hacksaw', 'Mallet', 'Christmas Dinner', 'Sledding'], ['Clown Car', 'Wright Brothers']],
   ['de', dataDE, ['Deadpool', 'Ghost Rider', 'Flaschendrehen', 'Wer hat Angst vorm schwarzen Mann', 'Queen Victoria',
     'E.T. der Außerirdische', 'Kevin allein zu Haus', 'Schlaflied'], ['Königin Victoria', 'E.T. – Der Außerirdische',
     'Kevin – Allein zu Haus']],
