@@ -165,7 +165,20 @@ describe.each([
   ['es', dataES, ['Jasmín', 'Gecko', 'Mantita', 'Nana', 'Lamparita', 'Narciso Monturiol', 'Manuel Jalón'],
     ['Jazmín', 'Geco']],
   ['it', dataIT, ['Copertina', 'Piñata'], []],
-  ['fr', dataFR, ['Loup, y es-tu', 'Roland Moreno', 'René Laennec'], ['Loup, y es-tu ?']],
+  ['fr', dataFR, ['Loup, y es-tu', 'Roland Moreno', 'René Laennec', 'Peintre', 'Miles Morales', 'Lutte',
+    'Natation synchronisée', 'Patinage de vitesse', 'Clémentine', 'Orange sanguine', 'Banane plantain', 'Ramboutan',
+    'Griotte', 'Échalote', 'Courge butternut', 'Baromètre', 'Pluviomètre', 'Anémomètre', 'Manche à air', 'Bruine',
+    'Brise', 'Kayak', 'Cyan', 'Lilas', 'Ivoire', 'Fuchsia', 'Écarlate', 'Nébuleuse', 'Galaxie', 'Synthétiseur',
+    'Clavier', 'Clavecin', 'Luth', 'Balle rebondissante', 'Soldat de plomb', 'Chat glacé', 'Ballon prisonnier',
+    'Ramen', 'Gratin de pâtes', 'Lait chocolaté', 'Soda', 'Citronnade', 'Diabolo menthe', 'Camomille', 'Café au lait',
+    'Golden retriever', 'Hippogriffe', 'Gargouille', 'Farfadet', 'Korrigan', 'Joyeux', 'Ravi', 'Terrifié', 'Choqué',
+    'Émerveillé', 'Nerveux', 'Détendu', 'Agacé', 'Boudeur', 'Tableau blanc', 'Carte au trésor', 'Trésor enfoui',
+    'Otarie', 'Raie manta', 'Calmar', 'Orville Wright', 'Wilbur Wright', 'Louis Lumière', 'Auguste Lumière',
+    'Grace Hopper', 'Charles Babbage', 'Hedy Lamarr', 'Nicéphore Niépce', 'Marcher en canard', 'Tourner en rond',
+    'Couette', 'Lampe de chevet', 'Chemise de nuit', 'Souffler les bougies', 'Ouvrir les cadeaux',
+    'Carte de remerciement', 'Équilibriste', 'Massues de jonglage', 'Petite voiture de clown', 'Fer à souder', 'Étau',
+    'Lime', 'Scie à métaux', 'Scie sauteuse', 'Maillet', 'Repas de Noël', 'Luge', 'Tom Pouce'],
+    ['Loup, y es-tu ?', 'Voiture de clown', 'Les frères Wright', 'Les frères Lumière']],
 ] as const)('the mended "%s" set', (_code, list, gone, present) => {
   const words = new Set(list.flatMap((deck) => deck.data));
 
