@@ -1035,7 +1035,7 @@ export const dataDE: readonly BuiltInDeck[] = [
       'Apfelsaft',
       'Orangensaft',
       'Traubensaft',
-      'Slush',
+      'Trinkjoghurt',
       'Limonade',
       'Mangosaft',
       'Cola',

@@ -397,9 +397,9 @@ export const dataEN: readonly BuiltInDeck[] = [
     data: [
       'Dragon', 'Unicorn', 'Mermaid', 'Fairy', 'Elf', 'Dwarf', 'Giant', 'Troll', 'Ogre', 'Goblin',
       'Gnome', 'Gruffalo', 'Phoenix', 'Griffin', 'Dragon', 'Pegasus', 'Centaur', 'Minotaur', 'Cyclops',
-      'Medusa', 'Hydra', 'Kraken', 'Yeti', "Frankenstein's Monster", 'Vampire', 'Werewolf', 'Ghost', 'Unicorn',
+      'Medusa', 'Hydra', 'Kraken', 'Yeti', 'Faun', 'Vampire', 'Werewolf', 'Ghost', 'Unicorn',
       'Witch', 'Wizard', 'Genie', 'Leprechaun', 'Sphinx', 'Basilisk', 'Angel', 'Siren', 'Mummy',
-      'Sea Serpent', 'Zombie', 'Fairy', 'Nessie', 'Hobbit', 'Cerberus', 'Satyr',
+      'Dementor', 'Zombie', 'Fairy', 'Nessie', 'Hobbit', 'Cerberus', 'Satyr',
     ],
   },
   {

@@ -336,7 +336,7 @@ export const dataFR: readonly BuiltInDeck[] = [
       'Tir à la corde', 'Un, deux, trois, soleil !', "Le facteur n'est pas passé", 'Twister',
       'Patate chaude', 'Chasse au trésor', 'Course en sac', "Course à l'œuf",
       'Course à trois jambes', 'Jeu du mime', 'Pierre, feuille, ciseaux', 'Morpion', 'Saute-mouton',
-      'Puissance 4', 'Limbo', 'Statues musicales', 'Devinettes', 'Suivez le guide',
+      'Uno', 'Limbo', 'Statues musicales', 'Devinettes', 'Suivez le guide',
       'Colin-maillard', 'Petit bac', 'Memory', 'Loto', 'Dominos', 'Jeu de dames', 'Échecs',
       'Serpents et échelles', 'Jeu des sept familles', 'Bataille', 'Mistigri', 'Téléphone sans fil',
       'Élastique', 'Osselets', 'Cache-cache', 'Béret', 'Ni oui ni non', 'Pigeon vole',
