@@ -83,7 +83,7 @@ export const dataIT: readonly BuiltInDeck[] = [
       'Veterinaria', 'Dentista', 'Contadino', 'Giardiniere', 'Pittore', 'Musicista', 'Cantante',
       'Ballerina', 'Attore', 'Pagliaccio', 'Mago', 'Fotografo', 'Giornalista', 'Postino',
       'Parrucchiera', 'Macellaio', 'Pescatore', 'Architetto', 'Ingegnere', 'Scienziata', 'Avvocato',
-      'Giudice', 'Soldato', 'Marinaio', 'Tassista', 'Camionista', 'Vigile', 'Bagnino',
+      'Giudice', 'Soldato', 'Marinaio', 'Tassista', 'Camionista', 'Cameriere', 'Bagnino',
       'Bibliotecaria', 'Muratore', 'Calzolaio', 'Sarta', 'Programmatore', 'Farmacista', 'Medico',
     ],
   },
