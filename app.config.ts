@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { existsSync } from 'fs';
+import { statSync } from 'fs';
 import { resolve } from 'path';
 
 // Everything that differs between builds comes from the environment; see the README.
@@ -7,10 +7,15 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 
 const applicationId = 'com.fennick.tiltaroo';
 
-// Firebase's per-project files stay out of the repository; a build names one only when it is there.
-const presentFile = (projectRoot: string, name: string, fallback: string): string | undefined => {
-  const file = env(name, fallback);
-  return existsSync(resolve(projectRoot, file)) ? file : undefined;
+const isFile = (path: string): boolean => statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
+
+// Firebase's per-project files stay out of the repository. The default is named only when it is
+// there; a file the environment names must be there, or the build would fail later and less plainly.
+const firebaseFile = (projectRoot: string, name: string, fallback: string): string | undefined => {
+  const given = process.env[name]?.trim();
+  if (!given) return isFile(resolve(projectRoot, fallback)) ? fallback : undefined;
+  if (!isFile(resolve(projectRoot, given))) throw new Error(`${name} names no file: ${given}`);
+  return given;
 };
 
 // Asked for by the template or by libraries, used by nothing in the app.
@@ -41,7 +46,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       buildNumber: '1.1.0',
       supportsTablet: true,
       bundleIdentifier: applicationId,
-      googleServicesFile: presentFile(root, 'TILTAROO_GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
+      googleServicesFile: firebaseFile(root, 'TILTAROO_GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
       requireFullScreen: true,
       runtimeVersion: '1.0.0',
       infoPlist: {},
@@ -49,7 +54,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     android: {
       package: applicationId,
       versionCode: 10,
-      googleServicesFile: presentFile(root, 'TILTAROO_GOOGLE_SERVICES_JSON', './google-services.json'),
+      googleServicesFile: firebaseFile(root, 'TILTAROO_GOOGLE_SERVICES_JSON', './google-services.json'),
       permissions: [
         'NOTIFICATIONS',
         'HIGH_SAMPLING_RATE_SENSORS',

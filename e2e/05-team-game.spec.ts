@@ -104,9 +104,12 @@ test('two teams play two decks by tilts and buttons; the results rank them and l
 test('browser back from the results changes no score', async ({ page }) => {
   await playGame(page);
   const scored = await savedTeams(page);
-  // The navigation keeps no browser history, so back leaves the app and forward starts it again from the saved state.
+  // Back steps to the last turn's score, as a phone's back does; forward shows the results again.
   await page.goBack();
+  await expect(page.getByTestId('team-score-next')).toBeVisible();
+  await expect(page.getByTestId('results-winner')).toHaveCount(0);
   await page.goForward();
-  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('results-winner')).toBeVisible();
+  await page.clock.runFor(1000);
   expect(await savedTeams(page)).toEqual(scored);
 });

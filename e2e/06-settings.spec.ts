@@ -188,10 +188,10 @@ test('share, rate and the policy rows hand the right addresses to the browser', 
     { text: `https://${extra.storeWebHost}/store/apps/details?id=${appId}`, title: undefined, url: undefined },
   ]);
 
-  // A browser offers no in-app review, so the store's page of the app opens instead.
+  // A browser offers no in-app review and cannot open the store app, so the store's web page opens.
   await page.getByTestId('settings-row-give-star').click();
   await expect.poll(async () => (await probe(page)).opened).toEqual([
-    `market://details?id=${appId}&showAllReviews=true`,
+    `https://${extra.storeWebHost}/store/apps/details?id=${appId}`,
   ]);
   await expect.poll(async () => ((await readState(page)).settingsSlice as { isStarGived: boolean }).isStarGived).toBe(
     true,

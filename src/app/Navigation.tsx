@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '../components/iconSubsets';
 import { HomeScreen } from '../decks/HomeScreen';
 import { useTranslate } from '../localization/useTranslate';
+import { linking } from './linking';
 import { pushPlatform } from './push';
 import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from './routes';
 import * as Screens from './screens';
@@ -111,7 +112,7 @@ export function RootNavigator() {
 
 export default function Navigation() {
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={linking}>
       <RootNavigator />
     </NavigationContainer>
   );

@@ -19,6 +19,12 @@ function pill() {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('Popup', () => {
+  // The first drawing loads the animation and rendering modules; under a busy parallel run that
+  // alone can take most of a test's time, so it is paid here, with room, before the clock matters.
+  beforeAll(async () => {
+    const { unmount } = await renderWithStore(<Popup text="" />);
+    unmount();
+  }, 60_000);
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { review } from '../game/services/review';
 import { giveStar as giveStarAction } from '../store/settingsSlice';
 import { useAppDispatch } from '../store/hooks';
-import { ratingAddress } from './addresses';
 import { addressSettings } from './appSettings';
 import { rateApp } from './rateApp';
+import { ratingPage } from './ratingPage';
 import { openLink } from './services/links';
 
 /** Rates the app every time it is asked, and records it once the store has taken the request. */
@@ -16,7 +16,7 @@ export function useStoreReview(): { giveStar: () => Promise<void> } {
         canRequest: review.canRequest,
         request: review.request,
         openLink,
-        ratingAddress: ratingAddress(addressSettings()),
+        ratingAddress: ratingPage(addressSettings()),
         onRated: () => dispatch(giveStarAction()),
       }),
     [dispatch],

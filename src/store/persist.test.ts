@@ -68,6 +68,20 @@ describe('saved state', () => {
     expect(state.teamSlice.teams).toEqual([]);
   });
 
+  it('takes no slice from a saved "__proto__" key', async () => {
+    const inherited = JSON.stringify({
+      gameSclice: { gameDuration: 45 },
+      deckSlice: { decs: [{ id: 'ghost', title: 'Ghost', data: ['Boo'] }] },
+    });
+    // A computed key keeps "__proto__" an ordinary key of the written record.
+    await AsyncStorage.setItem(storageKey, JSON.stringify({ ['__proto__']: inherited }));
+    const { store } = await freshStore();
+    const state = store.getState();
+    expect(state.gameSclice.gameDuration).toBe(60);
+    expect(state.deckSlice.decs).toEqual([]);
+    expect(completeSavedState(Object.create({ gameSclice: { gameDuration: 45 } }))?.gameSclice.gameDuration).toBe(60);
+  });
+
   it('keeps the readable slices of a partly damaged save', async () => {
     await AsyncStorage.setItem(
       storageKey,

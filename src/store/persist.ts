@@ -12,11 +12,15 @@ type SavedSlices = { [K in SliceKey]: ReturnType<(typeof sliceRepairs)[K]> };
 // and an older or damaged save never reaches the screens half-formed.
 export function completeSavedState(saved: unknown): (SavedSlices & PersistedState) | undefined {
   if (!isRecord(saved)) return undefined;
+  // The storage layer assigns each saved key onto a plain object, so a saved "__proto__" becomes
+  // its prototype: only the record's own keys are the save.
+  const own = (key: string): unknown => (Object.prototype.hasOwnProperty.call(saved, key) ? saved[key] : undefined);
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(sliceRepairs) as SliceKey[]) {
-    out[key] = sliceRepairs[key](saved[key]);
+    out[key] = sliceRepairs[key](own(key));
   }
-  const meta = isRecord(saved._persist) ? saved._persist : { version: PERSIST_VERSION, rehydrated: false };
+  const persisted = own('_persist');
+  const meta = isRecord(persisted) ? persisted : { version: PERSIST_VERSION, rehydrated: false };
   out._persist = meta;
   return out as SavedSlices & PersistedState;
 }

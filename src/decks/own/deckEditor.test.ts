@@ -20,6 +20,9 @@ describe('submitWord', () => {
   it.each([
     ['an empty input', ''],
     ['blanks only', ' \u00A0\u3000\t '],
+    ['zero-width spaces only', '\u200B\u200B\u200B'],
+    ['joiners, word joiner and byte-order mark among blanks', ' \u200C\u200D \u2060\uFEFF '],
+    ['a filler letter that draws as nothing', '\u3164'],
     ['an exact duplicate', 'Cat'],
     ['a duplicate once trimmed', '  Lion tamer\u3000'],
   ])('refuses %s', (_case, input) => {

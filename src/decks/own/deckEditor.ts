@@ -1,18 +1,19 @@
 import type { DeckRecord } from '../../content/types';
 import type { DeckWordPayload } from '../../store/deckSlice';
+import { hasVisibleText } from './ownDecks';
 
 export function findDeck(decs: readonly DeckRecord[], id: string | undefined): DeckRecord | undefined {
   return decs.find((deck) => deck.id === id);
 }
 
 /**
- * What a submit adds, or undefined when the input is refused: blank after
- * trimming (any Unicode white space), no deck, or already in the deck.
+ * What a submit adds, or undefined when the input is refused: nothing visible in it (blanks
+ * and zero-width characters only), no deck, or already in the deck once trimmed.
  * Case counts, so "Cat" and "cat" are two words.
  */
 export function submitWord(deck: DeckRecord | undefined, input: string): DeckWordPayload | undefined {
   const word = input.trim();
-  if (word === '' || !deck || deck.data.includes(word)) return undefined;
+  if (!hasVisibleText(word) || !deck || deck.data.includes(word)) return undefined;
   return { id: deck.id, data: word };
 }
 

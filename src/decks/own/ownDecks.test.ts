@@ -49,6 +49,8 @@ describe('ownDeckHandlers.create', () => {
 
   it.each([
     [' \u00A0 ', '🐱'],
+    ['\u200B\u200B', '🐱'],
+    ['\u200C \u200D\u2060\uFEFF', '🐱'],
     ['Zoo', ''],
     ['Zoo', ' '],
   ])('makes nothing of name %j and icon %j and keeps the dialog', (name, icon) => {

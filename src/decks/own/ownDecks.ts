@@ -9,6 +9,16 @@ export const editorOpenDelayMs = 600;
 // Shorter than the catalogue's wait: the deck dialog only has to zoom out.
 export const ownRoundOpenDelayMs = 200;
 
+// Blanks, the format characters that draw as nothing (zero-width spaces and joiners, the word
+// joiner, the byte-order mark, direction marks, the soft hyphen, tags) and the letter-sized fillers.
+const invisible =
+  /[\s\u00AD\u034F\u061C\u115F\u1160\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\u2800\u3164\uFEFF\uFFA0]|\uDB40[\uDC00-\uDC7F]/g;
+
+/** Whether a name or word would show anything at all: one made only of invisible characters is blank. */
+export function hasVisibleText(text: string): boolean {
+  return text.replace(invisible, '') !== '';
+}
+
 /** A fresh own deck, fields in the order the saved state has always kept them. */
 export function newOwnDeck(title: string, icon: string, id: string): DeckRecord {
   return {
@@ -44,10 +54,10 @@ export type OwnDeckDeps = {
 export function ownDeckHandlers(deps: OwnDeckDeps) {
   return {
     create(name: string, icon: string) {
-      if (name.trim() === '' || icon.trim() === '') return;
+      if (!hasVisibleText(name) || !hasVisibleText(icon)) return;
       deps.hideNameDialog();
       const id = deps.makeId();
-      // The name is kept as typed; only the test above ignores its blanks.
+      // The name is kept as typed; only the test above looks past its blanks.
       deps.addDeck(newOwnDeck(name, icon, id));
       deps.later(() => deps.openEditor({ data: { id } }), editorOpenDelayMs);
     },

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
+import { useWholeWindow } from '../../components/AppColumn';
 import type { RoundFrame, RoundFramePlatform } from './roundFrame.types';
 
 /** A browser turns its window with the phone, so the round follows the window as it is now. */
@@ -8,6 +9,7 @@ export function frameForWindow(width: number, height: number): RoundFrame {
 }
 
 function useRoundFrame(): RoundFrame {
+  useWholeWindow();
   const { width, height } = useWindowDimensions();
   return useMemo(() => frameForWindow(width, height), [width, height]);
 }

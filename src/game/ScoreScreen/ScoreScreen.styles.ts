@@ -50,8 +50,11 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 4,
     borderBottomColor: '#e7ecef',
     alignItems: 'center',
+    // A label that wraps (a long translation) stays in the middle, as does the shorter one beside it.
+    justifyContent: 'center',
     paddingVertical: scale(10),
+    paddingHorizontal: scale(6),
   },
   buttonWide: { width: W * 0.8 },
-  buttonText: { color: colors.pink, fontFamily: 'nunitoMedium', fontSize: scale(19) },
+  buttonText: { color: colors.pink, fontFamily: 'nunitoMedium', fontSize: scale(19), textAlign: 'center' },
 });

@@ -35,12 +35,14 @@ export function TeamButton({
 
 const styles = StyleSheet.create({
   button: {
-    height: scale(48),
+    // At least this tall, so a label that wraps grows the button instead of spilling out of it.
+    minHeight: scale(48),
+    paddingHorizontal: scale(8),
     borderRadius: scale(14),
     backgroundColor: '#F40842',
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  text: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(18) },
+  text: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(18), textAlign: 'center' },
 });
