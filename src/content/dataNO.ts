@@ -1813,7 +1813,7 @@ export const dataNO: readonly BuiltInDeck[] = [
       'Hest',
       'Sirkustelt',
       'Sirkusponni',
-      'Trommevirvel',
+      'Sirkusorkester',
       'Ballonger',
       'Popkorn',
       'Sukkerspinn',

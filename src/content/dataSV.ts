@@ -551,7 +551,7 @@ export const dataSV: readonly BuiltInDeck[] = [
       'Eldslukare', 'Människokanonkula', 'Styltor', 'Enhjuling', 'Trampolin', 'Cirkusponny', 'Mänsklig pyramid', 'Cirkustält',
       'Cirkusvagn', 'Cirkusdirektör', 'Elefant', 'Lejon', 'Hästar', 'Sjölejon', 'Röd näsa', 'Popcorn', 'Sockervadd',
       'Biljett', 'Strålkastare', 'Trumvirvel', 'Cylinderhatt', 'Eldring', 'Kraftkarl', 'Clownskor', 'Stor boll',
-      'Applåder', 'Säkerhetsnät', 'Tårta i ansiktet', 'Tuta', 'Clownbil', 'Dresserade hundar', 'Showtime',
+      'Applåder', 'Säkerhetsnät', 'Tårta i ansiktet', 'Cirkusorkester', 'Clownbil', 'Dresserade hundar', 'Showtime',
     ],
   },
   {

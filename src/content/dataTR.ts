@@ -1808,7 +1808,7 @@ export const dataTR: readonly BuiltInDeck[] = [
       'Ateş çemberi',
       'Tramplen',
       'İnsan gülle',
-      'Pasta atma',
+      'Sirk müziği',
       ' Pamuk şeker',
       'Patlamış mısır',
       'Bilet',
