@@ -1734,7 +1734,7 @@ export const dataKO: readonly BuiltInDeck[] = [
       '축하 인사',
       '답례품',
       '촛불',
-      '피냐타',
+      '팝콘',
     ],
   },
   {

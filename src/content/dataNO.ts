@@ -954,7 +954,7 @@ export const dataNO: readonly BuiltInDeck[] = [
       'Monopol',
       'Jenga',
       'Twister',
-      'Svarteper',
+      'Alle mine kyllinger',
       'Vri åtter',
       'Mime',
       'Tre på rad',

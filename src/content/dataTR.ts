@@ -1640,7 +1640,7 @@ export const dataTR: readonly BuiltInDeck[] = [
       'Tuvalete gitmek',
       'Işıkları kapatmak',
       'Perdeleri çekmek',
-      'Yastık savaşı',
+      'Alarm kurmak',
       'Uyku maskesi',
       'Rüya',
       'Esnemek',
