@@ -1,0 +1,92 @@
+import fs from 'fs';
+import path from 'path';
+import { expect, test } from '../support/engines/fixtures';
+import type { SoundAttempt } from '../support/engines/soundSpy';
+import {
+  FACE_DOWN,
+  FACE_UP,
+  PORTRAIT,
+  SIDEWAYS,
+  openCatalogue,
+  openRound,
+  pageTime,
+  sendOrientation,
+  textOf,
+  waitForBox,
+  waitForShown,
+} from '../support/engines/screen';
+
+test.setTimeout(100_000);
+
+/** The length of a 16-bit PCM wave file, from its header. */
+function waveSeconds(file: string): number {
+  const bytes = fs.readFileSync(file);
+  const channels = bytes.readUInt16LE(22);
+  const rate = bytes.readUInt32LE(24);
+  for (let at = 12; at < bytes.length; at += 8 + bytes.readUInt32LE(at + 4)) {
+    if (bytes.toString('ascii', at, at + 4) === 'data') return bytes.readUInt32LE(at + 4) / (channels * rate * 2);
+  }
+  throw new Error(`${file} holds no sound`);
+}
+
+const finishSeconds = waveSeconds(path.join(__dirname, '..', '..', 'src', 'assets', 'sounds', 'whoosh.wav'));
+
+// A media element names its file; a decoded buffer is known by its length.
+const isFinish = (attempt: SoundAttempt) =>
+  attempt.kind === 'media' ? /\/whoosh\.[0-9a-f]+\.wav$/.test(attempt.source ?? '') : Math.abs((attempt.seconds ?? 0) - finishSeconds) < 0.01;
+
+function describe(attempt: SoundAttempt, tappedAt: number): string {
+  const what = attempt.kind === 'media' ? decodeURIComponent(attempt.source?.split('/').pop() ?? '?').replace(/\.[0-9a-f]{32}/, '') : `a ${attempt.seconds?.toFixed(2)} s buffer`;
+  const when = ((attempt.at - tappedAt) / 1000).toFixed(1);
+  return `${what} ${when} s after the start tap: ${attempt.outcome}${attempt.reason ? ` (${attempt.reason})` : ''}`;
+}
+
+const sleepUntil = (time: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, time - Date.now())));
+
+test('a 30 s round answered by tilts alone, no tap after its start, ends with its finish sound and the score screen', async ({ app }) => {
+  await openCatalogue(app, PORTRAIT, { sounds: true, seconds: 30 });
+  await openRound(app, 'animals');
+  await app.tap('round-start-area');
+  const tapped = Date.now();
+  const tappedAt = await pageTime(app);
+  await waitForShown(app, 'ready', 'the countdown');
+  await waitForShown(app, 'word', 'the first word', 6_000);
+  await sendOrientation(app, ...SIDEWAYS);
+
+  // Answers spread over the round, the later ones long after the last tap.
+  const answered: string[] = [];
+  for (const [pose, kind, after] of [
+    [FACE_DOWN, 'correct', 5_000],
+    [FACE_UP, 'pass', 14_000],
+    [FACE_DOWN, 'correct', 24_000],
+  ] as const) {
+    await sleepUntil(tapped + after);
+    answered.push(await textOf(app, 'round-word'));
+    await sendOrientation(app, pose[0], pose[1]);
+    await waitForShown(app, kind, `${kind} after a tilt`);
+    await sendOrientation(app, ...SIDEWAYS);
+    await waitForShown(app, 'word', 'the next word');
+  }
+  const lastAnswerAt = await pageTime(app);
+
+  await waitForBox(app, 'score-list', 'the score screen', 15_000);
+  const scoreLines = (await textOf(app, 'score-list')).split('\n').map((line) => line.trim()).filter(Boolean);
+  expect(scoreLines, 'the score screen lists the answers in order').toEqual(answered);
+
+  // A play's answer comes a moment after the call.
+  const settled = () => app.evaluate(() => (window.soundAttempts ?? []).filter((attempt) => attempt.outcome !== 'pending'));
+  await expect
+    .poll(async () => (await app.evaluate(() => window.soundAttempts ?? [])).length - (await settled()).length, {
+      message: 'every sound has its answer from the browser',
+      timeout: 3_000,
+    })
+    .toBe(0);
+  const attempts = await app.evaluate(() => window.soundAttempts ?? []);
+  const heard = attempts.map((attempt) => describe(attempt, tappedAt));
+  const finish = attempts.filter((attempt) => attempt.at > lastAnswerAt && isFinish(attempt));
+  expect(finish.map((attempt) => attempt.outcome), `the finish sound at the end of the round played; the round's sounds: ${heard.join('; ')}`).toEqual(['played']);
+  expect(
+    attempts.filter((attempt) => attempt.outcome !== 'played').map((attempt) => describe(attempt, tappedAt)),
+    'sounds of the round the browser refused',
+  ).toEqual([]);
+});
