@@ -7,7 +7,7 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.spec\.ts/,
   // Firefox and WebKit have their own run: playwright.engines.config.ts.
-  testIgnore: 'engines/**',
+  testIgnore: /\/e2e\/engines\//,
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,
