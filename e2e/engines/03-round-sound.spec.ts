@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import { expect, test } from '../support/engines/fixtures';
+import { expectInsideWindow } from '../support/engines/pixels';
 import type { SoundAttempt } from '../support/engines/soundSpy';
 import {
   FACE_DOWN,
@@ -70,6 +71,12 @@ test('a 30 s round answered by tilts alone, no tap after its start, ends with it
   const lastAnswerAt = await pageTime(app);
 
   await waitForBox(app, 'score-list', 'the score screen', 15_000);
+  for (const [testId, label] of [
+    ['score-home', 'the home button'],
+    ['score-play-again', 'the play-again button'],
+  ] as const) {
+    expectInsideWindow(`the score screen's ${label}`, await waitForBox(app, testId, label), app.size());
+  }
   const scoreLines = (await textOf(app, 'score-list')).split('\n').map((line) => line.trim()).filter(Boolean);
   expect(scoreLines, 'the score screen lists the answers in order').toEqual(answered);
 
