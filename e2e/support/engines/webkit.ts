@@ -16,6 +16,7 @@ async function startXvfb(): Promise<{ display: string; xvfb: Started }> {
   const xvfb = startProcess('Xvfb', [...(fixed === null ? [] : [`:${fixed}`]), '-displayfd', '3', '-screen', '0', screen, '-nolisten', 'tcp'], {
     stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
   });
+  let timer: NodeJS.Timeout | undefined;
   const named = new Promise<string>((resolve, reject) => {
     let text = '';
     xvfb.child.stdio[3]?.on('data', (chunk: Buffer) => {
@@ -23,31 +24,25 @@ async function startXvfb(): Promise<{ display: string; xvfb: Started }> {
       if (text.includes('\n')) resolve(`:${text.trim()}`);
     });
     xvfb.child.once('exit', () => reject(new Error(`Xvfb ended before it was ready: ${xvfb.output()}`)));
-    setTimeout(() => reject(new Error(`Xvfb named no display within 10 s: ${xvfb.output()}`)), 10_000);
+    timer = setTimeout(() => reject(new Error(`Xvfb named no display within 10 s: ${xvfb.output()}`)), 10_000);
   });
   try {
     return { display: await named, xvfb };
   } catch (error) {
     await xvfb.stop();
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
-/** Points the session at the app's frame, from wherever it is. */
-async function enterFrame(driver: WebDriver): Promise<void> {
-  await driver.switchTo().defaultContent();
-  await driver.switchTo().frame(await driver.findElement(By.id(frameId)));
-}
-
+/** The app in a frame at the page's top left corner, so the frame's pixels are the window's. */
 function placeFrame(id: string, width: number, height: number) {
-  let frame = document.getElementById(id) as HTMLIFrameElement | null;
-  if (!frame) {
-    frame = document.createElement('iframe');
-    frame.id = id;
-    frame.src = '/';
-    document.body.appendChild(frame);
-  }
+  const frame = document.createElement('iframe');
+  frame.id = id;
+  frame.src = '/';
   frame.style.cssText = `position:absolute;left:0;top:0;border:0;width:${width}px;height:${height}px`;
+  document.body.appendChild(frame);
 }
 
 function windowOf(driver: WebDriver): AppWindow {
@@ -58,11 +53,10 @@ function windowOf(driver: WebDriver): AppWindow {
     open: async (next, savedState) => {
       size = next;
       await driver.switchTo().defaultContent();
-      // The frame page is the top document; the app's frame sits at its top left corner.
       await driver.get(origin + framePagePath);
       await driver.executeScript(`(${writeSavedState.toString()}).apply(null, arguments)`, storageKey, savedState);
       await driver.executeScript(`(${placeFrame.toString()}).apply(null, arguments)`, frameId, next.width, next.height);
-      await enterFrame(driver);
+      await driver.switchTo().frame(await driver.findElement(By.id(frameId)));
     },
     evaluate: (fn, ...args) => driver.executeScript(`return (${fn.toString()}).apply(null, arguments);`, ...args) as never,
     tap: async (testId) => {
