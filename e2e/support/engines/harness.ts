@@ -20,7 +20,8 @@ function sendHtml(res: ServerResponse, html: string) {
 /** The app's page with the sound spy at the top of its head, so it runs before the app does. */
 function appPage(): string | null {
   try {
-    return fs.readFileSync(path.join(dist, 'index.html'), 'utf8').replace('<head>', `<head><script>${soundSpyScript}</script>`);
+    const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    return page.replace(/<head[^>]*>/i, (head) => `${head}<script>${soundSpyScript}</script>`);
   } catch {
     return null;
   }
