@@ -6,6 +6,8 @@ export const e2ePort = Number(process.env.TILTAROO_E2E_PORT ?? 8097);
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.spec\.ts/,
+  // Firefox and WebKit have their own run: playwright.engines.config.ts.
+  testIgnore: /\/e2e\/engines\//,
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,

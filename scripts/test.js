@@ -35,6 +35,37 @@ function nodeTests(label, files) {
   if (result.status !== 0 && count('fail') === 0) failed += 1;
 }
 
+/** Runs one Playwright suite and adds its figures; a run that counts nothing is a failure. */
+function playwrightStage(label, args, jsonFile) {
+  fs.rmSync(jsonFile, { force: true });
+  const ok = run(label, bin('playwright'), ['test', ...args]);
+  const report = readJson(jsonFile);
+  const stats = report?.stats ?? { expected: 0, unexpected: 0, flaky: 0 };
+  passed += stats.expected + stats.flaky;
+  failed += stats.unexpected;
+  if (stats.expected + stats.flaky + stats.unexpected === 0) {
+    console.log(`${label} ran nothing`);
+    failed += 1;
+  } else if (!ok && stats.unexpected === 0) failed += 1;
+  return report;
+}
+
+/** Seconds spent in the tests of each project of a Playwright report. */
+function secondsByProject(report) {
+  const totals = {};
+  const visit = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const one of spec.tests ?? []) {
+        const ms = (one.results ?? []).reduce((sum, result) => sum + (result.duration ?? 0), 0);
+        totals[one.projectName] = (totals[one.projectName] ?? 0) + ms / 1000;
+      }
+    }
+    (suite.suites ?? []).forEach(visit);
+  };
+  (report?.suites ?? []).forEach(visit);
+  return totals;
+}
+
 function check(label, ok) {
   if (ok) passed += 1;
   else failed += 1;
@@ -72,16 +103,19 @@ const exported = run('web export', process.execPath, [path.join(__dirname, 'expo
 if (!exported) failed += 1;
 else {
   const e2eOut = path.join(root, 'test-results', 'e2e.json');
-  fs.rmSync(e2eOut, { force: true });
-  const e2eOk = run('browser tests', bin('playwright'), ['test']);
-  const e2e = readJson(e2eOut);
-  const stats = e2e?.stats ?? { expected: 0, unexpected: 0, flaky: 0 };
-  passed += stats.expected + stats.flaky;
-  failed += stats.unexpected;
-  if (stats.expected + stats.flaky === 0) {
-    console.log('browser tests ran nothing');
-    failed += 1;
-  } else if (!e2eOk && stats.unexpected === 0) failed += 1;
+  playwrightStage('browser tests', [], e2eOut);
+
+  // The main road again in Firefox and WebKit, the two side by side.
+  const enginesStarted = Date.now();
+  const engines = playwrightStage(
+    'browser tests in Firefox and WebKit',
+    ['--config', 'playwright.engines.config.ts'],
+    path.join(root, 'test-results', 'engines.json'),
+  );
+  for (const [engine, seconds] of Object.entries(secondsByProject(engines))) {
+    console.log(`${engine}: ${seconds.toFixed(1)} s of tests`);
+  }
+  console.log(`Firefox and WebKit stage: ${((Date.now() - enginesStarted) / 1000).toFixed(1)} s`);
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
