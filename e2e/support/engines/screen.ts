@@ -27,9 +27,21 @@ export function boxOf(app: AppWindow, testId: string): Promise<Box | null> {
   }, testId);
 }
 
+/** The box once it has stopped moving: a dialog read during its entry is still growing. */
 export async function waitForBox(app: AppWindow, testId: string, what: string, timeout = 10_000): Promise<Box> {
-  await expect.poll(() => boxOf(app, testId), { message: `${what} (${testId}) shows`, timeout }).not.toBeNull();
-  return (await boxOf(app, testId))!;
+  let last: Box | null = null;
+  await expect
+    .poll(
+      async () => {
+        const box = await boxOf(app, testId);
+        const steady = box !== null && JSON.stringify(box) === JSON.stringify(last);
+        last = box;
+        return steady;
+      },
+      { message: `${what} (${testId}) shows and stays put`, timeout, intervals: [150] },
+    )
+    .toBe(true);
+  return last!;
 }
 
 export async function waitForGone(app: AppWindow, testId: string, what: string, timeout = 5_000): Promise<void> {
