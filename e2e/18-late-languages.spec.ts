@@ -108,7 +108,7 @@ test('the language screen returns with the English decks when the new language i
   // The screen's own pause and three seconds more, with a little room for a busy machine.
   await expect(page.getByTestId('language-list')).toHaveCount(0, { timeout: 4300 });
   await page.getByTestId('tab-home').click();
-  expect([...(await gridTitles(page))].sort()).toEqual(sortedTitles(dataEN));
+  await expect.poll(() => gridTitles(page).then((titles) => [...titles].sort())).toEqual(sortedTitles(dataEN));
 
   // A deck dialog open when the decks arrive keeps the grid beneath it as it was.
   await page.getByTestId(`deck-tile-${dataEN[0]!.id}`).click();

@@ -5,13 +5,17 @@ import { AppColumn } from '../components/AppColumn';
 import { useAppSelector } from '../store/hooks';
 import { keepLoading, loadAllLanguages } from './languageBundles';
 import Navigation from './Navigation';
+import { prefetchScreens } from './screens';
 import { useCachedResources } from './useCachedResources';
 
-/** Brings the browser the languages it does not hold yet; a component of its own, so a change redraws nothing else. */
-function LanguageFetches() {
+/** Brings the browser what it does not hold yet; a component of its own, so a change redraws nothing else. */
+function BackgroundFetches() {
   const language = useAppSelector((state) => state.settingsSlice.language);
-  // Once the first screen is up, every other language follows in the background, so a change works offline.
-  useEffect(() => loadAllLanguages(), []);
+  // Once the first screen is up, every other screen and language follows, so they work offline.
+  useEffect(() => {
+    prefetchScreens();
+    loadAllLanguages();
+  }, []);
   // A chosen language whose fetch failed or ran out of time shows in English until it comes.
   useEffect(() => keepLoading(language), [language]);
   return null;
@@ -23,7 +27,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <LanguageFetches />
+      <BackgroundFetches />
       <AppColumn>
         <Navigation />
       </AppColumn>
