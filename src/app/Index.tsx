@@ -6,6 +6,7 @@ import { GestureRoot } from '../components/gestureViews';
 import { persistor, store } from '../store';
 import { flushOnLeave } from '../store/flushOnLeave';
 import { App } from './App';
+import { loadFontsEarly } from './useCachedResources';
 import { FaultBoundary } from './FaultBoundary';
 import { loadLanguage, startWaitLeftMs } from './languageBundles';
 import { waitAtMost } from './waiting';
@@ -13,6 +14,7 @@ import { waitAtMost } from './waiting';
 // Party players should never see developer notices over the game.
 LogBox.ignoreLogs(['Warning: ...']);
 LogBox.ignoreAllLogs();
+loadFontsEarly();
 
 // Home from the root's recovery screen draws the whole app afresh, on the catalogue tab.
 const redrawAll = (retry: () => void) => retry();

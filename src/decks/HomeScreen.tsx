@@ -113,6 +113,8 @@ function HomeSCreen({ navigation }: HomeScreenProps) {
         keyExtractor={(deck, index) => [deck.id, deck.title, index].join('_')}
         renderItem={renderItem}
         ListFooterComponent={renderListFooter}
+        // The first drawing holds the rows a tall phone shows; the rest follow right after it.
+        initialNumToRender={4}
         showsVerticalScrollIndicator={false}
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
