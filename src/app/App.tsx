@@ -2,24 +2,35 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColumn } from '../components/AppColumn';
-import { loadAllContent } from '../content/getLocalizeData';
+import { useAppSelector } from '../store/hooks';
+import { keepLoading, loadAllLanguages } from './languageBundles';
 import Navigation from './Navigation';
 import { keepForOffline } from './offlineCache';
+import { prefetchScreens } from './screens';
 import { useCachedResources } from './useCachedResources';
+
+/** Brings the browser what it does not hold yet; a component of its own, so a change redraws nothing else. */
+function BackgroundFetches() {
+  const language = useAppSelector((state) => state.settingsSlice.language);
+  // Once the first screen is up, every other screen and language follows, and the sounds, fonts and
+  // pictures later screens need, so they all work offline.
+  useEffect(() => {
+    prefetchScreens();
+    loadAllLanguages();
+    keepForOffline();
+  }, []);
+  // A chosen language whose fetch failed or ran out of time shows in English until it comes.
+  useEffect(() => keepLoading(language), [language]);
+  return null;
+}
 
 export function App() {
   const loaded = useCachedResources();
-  // Once the first screen is up, the browser fetches the other languages' decks and the files later
-  // screens need, so a change of language, a round's sounds and every picture work offline.
-  useEffect(() => {
-    if (!loaded) return;
-    loadAllContent();
-    keepForOffline();
-  }, [loaded]);
   if (!loaded) return null;
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
+      <BackgroundFetches />
       <AppColumn>
         <Navigation />
       </AppColumn>

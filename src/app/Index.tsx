@@ -3,20 +3,24 @@ import { LogBox, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { GestureRoot } from '../components/gestureViews';
-import { loadContent } from '../content/getLocalizeData';
 import { persistor, store } from '../store';
 import { flushOnLeave } from '../store/flushOnLeave';
 import { App } from './App';
+import { loadFontsEarly } from './useCachedResources';
 import { FaultBoundary } from './FaultBoundary';
+import { loadLanguage, startWaitLeftMs } from './languageBundles';
+import { waitAtMost } from './waiting';
 
 // Party players should never see developer notices over the game.
 LogBox.ignoreLogs(['Warning: ...']);
 LogBox.ignoreAllLogs();
+loadFontsEarly();
 
 // Home from the root's recovery screen draws the whole app afresh, on the catalogue tab.
 const redrawAll = (retry: () => void) => retry();
-// The browser fetches the saved language's decks before the first screen; the phone has them all.
-const loadSavedLanguage = () => loadContent(store.getState().settingsSlice.language);
+// The browser fetches the saved language's decks and texts before the first screen, for a while at most;
+// the phone has them all.
+const loadSavedLanguage = () => waitAtMost(loadLanguage(store.getState().settingsSlice.language), startWaitLeftMs());
 
 export default function Index() {
   // Saves are written a moment after each change; leaving the app must not lose the last one.

@@ -33,3 +33,6 @@ export const TeamScoreScreen = () =>
   (require('../game/team/TeamScoreScreen') as typeof import('../game/team/TeamScoreScreen')).TeamScoreScreen;
 export const TeamAnalyticsScreen = () =>
   (require('../game/team/TeamAnalyticsScreen') as typeof import('../game/team/TeamAnalyticsScreen')).TeamAnalyticsScreen;
+
+/** Nothing to fetch: the phone bundle holds every screen. */
+export function prefetchScreens(): void {}

@@ -1,7 +1,7 @@
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { fontAwesomeFont } from '../components/iconSubsets';
+import { fontLoad } from './fontLoad';
 
 export const fontTable = {
   nunitoRegular: require('../assets/fonts/Nunito-Regular.ttf'),
@@ -12,6 +12,13 @@ export const fontTable = {
   nunitoExtraBold: require('../assets/fonts/Nunito-ExtraBold.ttf'),
 };
 
+const startFonts = { ...fontTable, ...fontAwesomeFont };
+
+/** Starts loading the fonts ahead of the first screen where the platform gains by it (the browser). */
+export function loadFontsEarly(): void {
+  fontLoad.loadFontsEarly(startFonts);
+}
+
 /** Holds the splash screen while the fonts load; true once they have loaded or failed. */
 export function useCachedResources(): boolean {
   const [loaded, setLoaded] = useState(false);
@@ -21,7 +28,7 @@ export function useCachedResources(): boolean {
     async function loadResourcesAndDataAsync() {
       SplashScreen.preventAutoHideAsync().catch(() => undefined);
       try {
-        await Font.loadAsync({ ...fontTable, ...fontAwesomeFont });
+        await fontLoad.loadFonts(startFonts);
       } catch (error) {
         // The app still starts; text falls back to the platform font.
         console.warn(error);

@@ -1,3 +1,4 @@
+import { presentSets } from '../localization/languageSets';
 import type { LanguageCode } from '../localization/types';
 import type { ContentSets } from './contentSets.types';
 import { dataDE } from './dataDE';
@@ -30,11 +31,4 @@ const sets: Readonly<Record<LanguageCode, readonly BuiltInDeck[]>> = {
   no: dataNO,
 };
 
-export const contentSets: ContentSets = {
-  // Own-property test, so values such as "constructor" do not reach the object's prototype.
-  setFor: (language) => (Object.prototype.hasOwnProperty.call(sets, language) ? sets[language as LanguageCode] : undefined),
-  load: () => undefined,
-  loadAll: () => undefined,
-  subscribe: () => () => undefined,
-  version: () => 0,
-};
+export const contentSets: ContentSets = presentSets(sets);

@@ -1,3 +1,4 @@
+import { fetchedSets } from '../localization/languageSets';
 import type { LanguageCode } from '../localization/types';
 import type { ContentSets } from './contentSets.types';
 import { dataEN } from './dataEN';
@@ -21,49 +22,4 @@ const loaders: Readonly<Record<Exclude<LanguageCode, 'en'>, Loader>> = {
   no: () => import('./dataNO').then((m) => m.dataNO),
 };
 
-const sets = new Map<string, readonly BuiltInDeck[]>([['en', dataEN]]);
-const pending = new Map<string, Promise<void>>();
-const listeners = new Set<() => void>();
-let arrivals = 0;
-
-const isLoadable = (language: string): language is keyof typeof loaders =>
-  Object.prototype.hasOwnProperty.call(loaders, language);
-
-function load(language: string): Promise<void> | undefined {
-  if (sets.has(language) || !isLoadable(language)) return undefined;
-  let fetching = pending.get(language);
-  if (!fetching) {
-    fetching = loaders[language]()
-      .then((set) => {
-        sets.set(language, set);
-        arrivals += 1;
-        listeners.forEach((listener) => listener());
-      })
-      // A failed fetch is forgotten, so the next request tries again.
-      .finally(() => pending.delete(language));
-    pending.set(language, fetching);
-  }
-  return fetching;
-}
-
-// After the first screen, one set at a time, while the browser has nothing else to do.
-function loadAll() {
-  const rest = (Object.keys(loaders) as (keyof typeof loaders)[]).filter((language) => !sets.has(language));
-  const next = () => {
-    const language = rest.shift();
-    if (language) void (load(language) ?? Promise.resolve()).catch(() => undefined).then(whenIdle);
-  };
-  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(next) : setTimeout(next, 50));
-  whenIdle();
-}
-
-export const contentSets: ContentSets = {
-  setFor: (language) => sets.get(language),
-  load,
-  loadAll,
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-  version: () => arrivals,
-};
+export const contentSets: ContentSets = fetchedSets<readonly BuiltInDeck[]>(dataEN, loaders);

@@ -10,7 +10,7 @@ import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from '../a
 import { FilledIcon } from '../components/FilledIcon';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
 import { scale } from '../components/scale';
-import { getLocalizeData } from '../content/getLocalizeData';
+import { useHeldDecks } from '../content/useHeldDecks';
 import type { BuiltInDeck } from '../content/types';
 import { useTranslate } from '../localization/useTranslate';
 import { addToFavorite, removeFavorite } from '../store/favoriteSlice';
@@ -33,10 +33,12 @@ type HomeScreenProps = CompositeScreenProps<
 function HomeSCreen({ navigation }: HomeScreenProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch();
-  const decks = getLocalizeData();
   const favorites = useSelector((state: StoreState) => state.favoriteSlice.favorites);
   const [dialogDeck, setDialogDeck] = useState<BuiltInDeck | undefined>(undefined);
   const [visible, setVisible] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // The grid never changes language under a dialog that is open over it.
+  const decks = useHeldDecks(visible || pickerOpen);
 
   const grid = siralaData(decks, favorites);
   const isFavorite = (deck: BuiltInDeck) => favorites.includes(deck.id);
@@ -93,7 +95,7 @@ function HomeSCreen({ navigation }: HomeScreenProps) {
         >
           <Entypo name="mail-with-circle" size={scale(30)} color="#e63946" />
         </TouchableOpacity>
-        <ShuffleDecsModule navigation={navigation} />
+        <ShuffleDecsModule navigation={navigation} onOpenChange={setPickerOpen} />
         <TouchableOpacity
           testID="home-help"
           accessibilityRole="button"
@@ -111,6 +113,8 @@ function HomeSCreen({ navigation }: HomeScreenProps) {
         keyExtractor={(deck, index) => [deck.id, deck.title, index].join('_')}
         renderItem={renderItem}
         ListFooterComponent={renderListFooter}
+        // The first drawing holds the rows a tall phone shows; the rest follow right after it.
+        initialNumToRender={4}
         showsVerticalScrollIndicator={false}
         style={styles.grid}
         contentContainerStyle={styles.gridContent}

@@ -7,7 +7,7 @@ import { FilledIcon } from '../components/FilledIcon';
 import { Text } from '../components/Text';
 import { colors } from '../components/colors';
 import { scale } from '../components/scale';
-import { getLocalizeData } from '../content/getLocalizeData';
+import { useHeldDecks } from '../content/useHeldDecks';
 import type { BuiltInDeck } from '../content/types';
 import { BounceModal } from '../components/BounceModal';
 import { LabelButton } from '../components/LabelButton';
@@ -16,11 +16,21 @@ import { roundOpenDelayMs, type RoundNavigation } from './roundNavigation';
 import { startSpin, stopSpin } from './shuffleSpin';
 
 /** The random deck picker: a header button and the dialog that flicks through the decks. */
-export function ShuffleDecsModule({ navigation }: { navigation: RoundNavigation }) {
-  const pool = getLocalizeData();
+export function ShuffleDecsModule({
+  navigation,
+  onOpenChange,
+}: {
+  navigation: RoundNavigation;
+  /** Told when the dialog opens and closes, so the screen beneath can hold its decks meanwhile. */
+  onOpenChange?: (open: boolean) => void;
+}) {
   const [lastDeck, setLastDeck] = useState<BuiltInDeck | undefined>(undefined);
   const [visible, setVisible] = useState(false);
   const [spinning, setSpinning] = useState(false);
+  // A spin started again in an open dialog draws from the decks it opened with.
+  const pool = useHeldDecks(visible);
+
+  useEffect(() => onOpenChange?.(visible), [onOpenChange, visible]);
 
   // A spin may outlive the closed dialog, but not the picker itself.
   useEffect(() => stopSpin, []);

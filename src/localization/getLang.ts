@@ -1,13 +1,15 @@
-import { uiStrings } from './strings';
-import type { LanguageCode, UiStringTable } from './types';
+import { en } from './strings/en';
+import { stringTables } from './stringTables';
+import { languageCodes, type UiStringTable } from './types';
 
-function isLanguageCode(value: unknown): value is LanguageCode {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(uiStrings, value);
-}
+const codes: readonly string[] = languageCodes;
 
-/** The table for a stored language value; anything that is not exactly one of the codes reads English. */
+/**
+ * The table for a stored language value; anything that is not exactly one of the codes reads English,
+ * and so does a language whose table the browser has not fetched yet.
+ */
 export function getLang(language: unknown): UiStringTable {
-  return isLanguageCode(language) ? uiStrings[language] : uiStrings.en;
+  return (typeof language === 'string' && codes.includes(language) && stringTables.setFor(language)) || en;
 }
 
 /** A key's text, or undefined when the table lacks it (never the key itself, never another table). */

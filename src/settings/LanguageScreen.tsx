@@ -6,7 +6,8 @@ import { BackHeader } from '../components/BackHeader';
 import { LanguageButton } from '../components/language/LanguageButton';
 import { languageOptions, type LanguageOption } from '../components/language/languageOptions';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
-import { loadContent } from '../content/getLocalizeData';
+import { loadLanguage, startWaitMs } from '../app/languageBundles';
+import { waitAtMost } from '../app/waiting';
 import { changeLang } from '../store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { delayedReturn, type DelayedReturn } from './delayedReturn';
@@ -33,8 +34,9 @@ export function LanguageScreen({ navigation }: LanguageScreenProps) {
 
   function onChangeLang(item: LanguageOption) {
     dispatch(changeLang(item.code));
-    // The settings screen shows the new decks as soon as it is back, so their set has to be here by then.
-    pendingReturn.current?.request(loadContent(item.code));
+    // The screens behind show the new language as soon as it is back, so it waits for its decks and texts,
+    // but not for ever: after that the English ones stand in until they come.
+    pendingReturn.current?.request(waitAtMost(loadLanguage(item.code), returnDelayMs + startWaitMs));
   }
 
   const renderItem: ListRenderItem<LanguageOption> = ({ item }) => (

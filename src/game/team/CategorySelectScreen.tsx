@@ -4,12 +4,12 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { RoutesEnum, type RootStackParamList } from '../../app/routes';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
 import { getLocalizeData } from '../../content/getLocalizeData';
-import type { BuiltInDeck, DeckRecord } from '../../content/types';
+import type { BuiltInDeck } from '../../content/types';
 import { MainCard } from '../../decks/MainCard';
 import { useTranslate } from '../../localization/useTranslate';
 import { useAppDispatch } from '../../store/hooks';
 import { setGame } from '../../store/teamSlice';
-import { toggleDeck } from './deckChoice';
+import { chosenDecks, toggleDeck } from './deckChoice';
 import { TeamButton } from './TeamButton';
 import { TeamHeader } from './TeamHeader';
 import { styles } from './CategorySelectScreen.styles';
@@ -22,18 +22,19 @@ export function CategorySelectScreen({ navigation, route }: Props) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const decks = getLocalizeData();
-  const [selection, setSelection] = useState<DeckRecord[]>([]);
+  const [selection, setSelection] = useState<number[]>([]);
 
   const startGame = () => {
-    dispatch(setGame({ teams, categories: selection }));
+    // Exactly the decks the grid shows picked.
+    dispatch(setGame({ teams, categories: chosenDecks(decks, selection) }));
     navigation.navigate(RoutesEnum.TeamGameStartScreen);
   };
 
-  const renderItem: ListRenderItem<BuiltInDeck> = ({ item }) => {
-    const isSelected = selection.includes(item);
+  const renderItem: ListRenderItem<BuiltInDeck> = ({ item, index }) => {
+    const isSelected = selection.includes(index);
     return (
       <View style={[styles.cell, isSelected ? styles.cellSelected : null]}>
-        <MainCard item={item} isSelected={isSelected} onPress={() => setSelection((chosen) => toggleDeck(chosen, item))} />
+        <MainCard item={item} isSelected={isSelected} onPress={() => setSelection((chosen) => toggleDeck(chosen, index))} />
       </View>
     );
   };

@@ -1,7 +1,14 @@
-import type { DeckRecord } from '../../content/types';
+/**
+ * A tap on the deck at a grid position: a chosen deck leaves the rounds, any other joins them at the end.
+ * Picks are kept by position, which means the same deck in every language, so a set that arrives
+ * while the players choose keeps their picks.
+ */
+export function toggleDeck(selection: readonly number[], position: number): number[] {
+  if (selection.includes(position)) return selection.filter((chosen) => chosen !== position);
+  return [...selection, position];
+}
 
-/** A tap on a deck: a chosen deck leaves the rounds, any other joins them at the end. */
-export function toggleDeck(selection: readonly DeckRecord[], deck: DeckRecord): DeckRecord[] {
-  if (selection.includes(deck)) return selection.filter((chosen) => chosen.id !== deck.id);
-  return [...selection, deck];
+/** The rounds' decks as the grid shows them now. */
+export function chosenDecks<T>(decks: readonly T[], selection: readonly number[]): T[] {
+  return selection.flatMap((position) => (position < decks.length ? [decks[position]!] : []));
 }
