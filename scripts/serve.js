@@ -110,7 +110,8 @@ async function openFile(file) {
 
 /** Sends exactly the length it announced; a file that shrinks meanwhile breaks the answer off. */
 function sendBody(res, handle, size) {
-  if (size === 0) {
+  // A client that left while the file was being found would never drain or close again.
+  if (size === 0 || res.destroyed) {
     void handle.close();
     res.end();
     return;

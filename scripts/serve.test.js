@@ -153,6 +153,23 @@ describe('the server over a build', () => {
     await assert.rejects(response.arrayBuffer());
     fs.rmSync(big);
   });
+
+  test('a client that leaves before its answer leaves no file open', async () => {
+    const openFiles = () => fs.readdirSync('/proc/self/fd').length;
+    const before = openFiles();
+    for (let i = 0; i < 20; i += 1) {
+      await new Promise((resolve, reject) => {
+        const socket = net.connect(server.address().port, '127.0.0.1', () => {
+          socket.write(`GET /${script} HTTP/1.1\r\nHost: x\r\n\r\n`);
+          setImmediate(() => socket.destroy());
+        });
+        socket.on('error', reject);
+        socket.on('close', resolve);
+      });
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    assert.ok(openFiles() <= before + 2, `${openFiles() - before} files left open`);
+  });
 });
 
 /** Runs a script to its end; `timeoutMs` stops it, so a script that goes on to export fails here. */
