@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCachedResources } from './useCachedResources';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => true) }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -13,6 +13,7 @@ describe('useCachedResources', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
     jest.clearAllMocks();
+    (Font.isLoaded as jest.Mock).mockReturnValue(false);
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => warn.mockRestore());
@@ -34,5 +35,13 @@ describe('useCachedResources', () => {
     );
     expect(hide).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledTimes(warnings);
+  });
+
+  it('draws at once when the fonts came in before, and still hides the splash', async () => {
+    (Font.loadAsync as jest.Mock).mockImplementation(() => Promise.resolve());
+    (Font.isLoaded as jest.Mock).mockReturnValue(true);
+    const { result } = renderHook(() => useCachedResources());
+    expect(result.current).toBe(true);
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,3 +1,4 @@
+import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { fontAwesomeFont } from '../components/iconSubsets';
@@ -21,7 +22,8 @@ export function loadFontsEarly(): void {
 
 /** Holds the splash screen while the fonts load; true once they have loaded or failed. */
 export function useCachedResources(): boolean {
-  const [loaded, setLoaded] = useState(false);
+  // Fonts that came in while the saved state was read need no second drawing to show.
+  const [loaded, setLoaded] = useState(() => Object.keys(startFonts).every((family) => Font.isLoaded(family)));
 
   useEffect(() => {
     let mounted = true;
