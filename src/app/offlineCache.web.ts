@@ -5,6 +5,7 @@ import { Asset } from 'expo-asset';
 import { cardImages } from '../assets/CardImages';
 import { FontAwesome5, MaterialCommunityIcons, MaterialIcons, fontAwesomeFont } from '../components/iconSubsets';
 import { soundOutput } from '../game/services/soundOutput';
+import { inTurnWhenIdle, whenIdle } from './idle';
 import type { KeepForOffline } from './offlineCache.types';
 import { fontTable } from './useCachedResources';
 
@@ -21,9 +22,6 @@ function laterFiles(): string[] {
   return [...new Set(modules.map((module) => Asset.fromModule(module).uri))];
 }
 
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
-
 /**
  * Fetches, one at a time while the browser has nothing else to do, what the app would otherwise
  * fetch only when a screen first needs it; the server lets the browser keep those files, so a page
@@ -32,15 +30,6 @@ const whenIdle = (run: () => void) =>
 export const keepForOffline: KeepForOffline = () => {
   whenIdle(() => {
     soundOutput.preload();
-    const rest = laterFiles();
-    const next = () => {
-      const uri = rest.shift();
-      if (!uri) return;
-      fetch(uri)
-        .then((response) => response.arrayBuffer())
-        .catch(() => undefined)
-        .then(() => whenIdle(next));
-    };
-    next();
+    inTurnWhenIdle(laterFiles().map((uri) => () => fetch(uri).then((response) => response.arrayBuffer())));
   });
 };

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { inTurnWhenIdle } from './idle';
 import { keepTrying } from './waiting';
 
 type Screen = ComponentType<object>;
@@ -40,17 +41,9 @@ function screen<M>(load: () => Promise<M>, pick: (module: M) => unknown): () => 
   return () => (chosen ??= fetched ?? Arriving);
 }
 
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
-
 /** Fetches every screen's bundle, one after the other, while the browser has nothing else to do. */
 export function prefetchScreens(): void {
-  const rest = [...fetchers];
-  const next = () => {
-    const fetch = rest.shift();
-    if (fetch) void fetch().catch(() => undefined).then(() => whenIdle(next));
-  };
-  whenIdle(next);
+  inTurnWhenIdle(fetchers);
 }
 
 export const GameScreen = screen(() => import('../game/GameScreen'), (m) => m.GameScreen);

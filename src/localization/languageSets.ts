@@ -1,3 +1,5 @@
+import { inTurnWhenIdle, whenIdle } from '../app/idle';
+
 /** One thing per language (its decks, its texts) that the browser fetches as a bundle of its own. */
 export type LanguageSets<T> = {
   /** What a language has at hand; undefined before its bundle has arrived, or for an unknown code. */
@@ -22,9 +24,6 @@ export function presentSets<T>(all: Readonly<Record<string, T>>): LanguageSets<T
     version: () => 0,
   };
 }
-
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
 
 /** English at hand, every other language fetched through its loader when first asked for. */
 export function fetchedSets<T>(
@@ -58,11 +57,7 @@ export function fetchedSets<T>(
 
   function loadAll() {
     const rest = Object.keys(loaders).filter((language) => !sets.has(language));
-    const next = () => {
-      const language = rest.shift();
-      if (language) void (load(language) ?? Promise.resolve()).catch(() => undefined).then(() => idle(next));
-    };
-    idle(next);
+    inTurnWhenIdle(rest.map((language) => () => load(language)), idle);
   }
 
   return {
