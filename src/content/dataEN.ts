@@ -180,7 +180,7 @@ export const dataEN: readonly BuiltInDeck[] = [
       'Eggplant', 'Bell Pepper', 'Chili Pepper', 'Celery', 'Radish', 'Beetroot', 'Turnip',
       'Sweet Potato', 'Asparagus', 'Artichoke', 'Leek', 'Mushroom', 'Kale', 'Brussels Sprouts',
       'Parsnip', 'Okra', 'Edamame', 'Bok Choy', 'Arugula', 'Watercress', 'Fennel',
-      'Ginger', 'Bean Sprouts', 'Chickpeas', 'Lentils', 'Butternut Squash', 'Rhubarb', 'Kohlrabi', 'Swiss Chard',
+      'Ginger', 'Bean Sprouts', 'Shallot', 'Yam', 'Butternut Squash', 'Rhubarb', 'Kohlrabi', 'Swiss Chard',
     ],
   },
   {

@@ -185,7 +185,7 @@ export const dataFR: readonly BuiltInDeck[] = [
       'Courgette', 'Aubergine', 'Poivron', 'Piment', 'Céleri', 'Radis', 'Betterave', 'Navet',
       'Patate douce', 'Asperge', 'Artichaut', 'Poireau', 'Champignon', 'Chou kale',
       'Chou de Bruxelles', 'Panais', 'Gombo', 'Endive', 'Chou chinois', 'Roquette',
-      'Cresson', 'Fenouil', 'Gingembre', 'Pousses de soja', 'Pois chiches', 'Lentilles', 'Fèves',
+      'Cresson', 'Fenouil', 'Gingembre', 'Pousses de soja', 'Échalote', 'Mâche', 'Fèves',
       'Rhubarbe', 'Topinambour', 'Blette',
     ],
   },

@@ -523,7 +523,7 @@ export const dataJA: readonly BuiltInDeck[] = [
       'ケール',
       'ショウガ',
       'ニラ',
-      'シソ',
+      'インゲン',
       '小松菜',
       'チンゲンサイ',
       'サトイモ',

@@ -156,8 +156,8 @@ export const dataPT: readonly BuiltInDeck[] = [
     data: [
       'Cenoura', 'Batata', 'Tomate', 'Alface', 'Couve', 'Couve-Flor', 'Brócolos', 'Espinafres', 'Cebola', 'Alho',
       'Pepino', 'Curgete', 'Beringela', 'Pimento', 'Abóbora', 'Ervilhas', 'Feijão-Verde', 'Milho', 'Nabo', 'Rabanete',
-      'Beterraba', 'Aipo', 'Alho-Francês', 'Espargos', 'Cogumelos', 'Couve-de-Bruxelas', 'Batata-Doce', 'Grão-de-Bico',
-      'Lentilhas', 'Favas', 'Rúcula', 'Agrião', 'Azeitona', 'Jalapeño', 'Quiabo', 'Mandioca', 'Inhame',
+      'Beterraba', 'Aipo', 'Alho-Francês', 'Espargos', 'Cogumelos', 'Couve-de-Bruxelas', 'Batata-Doce', 'Couve-Galega',
+      'Alcachofra', 'Favas', 'Rúcula', 'Agrião', 'Tomate-Cereja', 'Jalapeño', 'Quiabo', 'Mandioca', 'Inhame',
       'Acelga', 'Grelos', 'Pastinaca', 'Chuchu', 'Funcho', 'Couve Roxa', 'Cenoura',
     ],
   },

@@ -154,9 +154,9 @@ export const dataSV: readonly BuiltInDeck[] = [
     data: [
       'Morot', 'Potatis', 'Tomat', 'Sallad', 'Vitkål', 'Blomkål', 'Broccoli', 'Spenat', 'Lök', 'Vitlök', 'Gurka',
       'Squash', 'Aubergine', 'Paprika', 'Pumpa', 'Ärtor', 'Gröna bönor', 'Majs', 'Kålrot', 'Rädisa', 'Rödbeta',
-      'Selleri', 'Purjolök', 'Sparris', 'Champinjon', 'Brysselkål', 'Sötpotatis', 'Kikärtor', 'Linser', 'Bondbönor',
-      'Ruccola', 'Krasse', 'Ingefära', 'Gräslök', 'Palsternacka', 'Fänkål', 'Rödkål', 'Grönkål', 'Pak choi',
-      'Kålrabbi', 'Jordärtskocka', 'Persilja', 'Rabarber', 'Chilipeppar', 'Morot',
+      'Selleri', 'Purjolök', 'Sparris', 'Champinjon', 'Brysselkål', 'Sötpotatis', 'Kronärtskocka', 'Sockerärtor', 'Bondbönor',
+      'Ruccola', 'Salladslök', 'Ingefära', 'Isbergssallad', 'Palsternacka', 'Fänkål', 'Rödkål', 'Grönkål', 'Pak choi',
+      'Kålrabbi', 'Jordärtskocka', 'Kinakål', 'Rabarber', 'Chilipeppar', 'Morot',
     ],
   },
   {
