@@ -1194,7 +1194,7 @@ export const dataDE: readonly BuiltInDeck[] = [
       'Schüchtern',
       'Stolz',
       'Eifersüchtig',
-      'Müde',
+      'Erstaunt',
       'Gelangweilt',
       'Besorgt',
       'Neugierig',

@@ -413,9 +413,9 @@ export const dataEN: readonly BuiltInDeck[] = [
     image: 'emotions.png',
     data: [
       'Happy', 'Sad', 'Angry', 'Scared', 'Surprised', 'Excited', 'Bored', 'Nervous', 'Shy', 'Proud',
-      'Jealous', 'Confused', 'Tired', 'Calm', 'Worried', 'Embarrassed', 'Grumpy', 'Happy', 'Silly',
+      'Jealous', 'Confused', 'Homesick', 'Calm', 'Worried', 'Embarrassed', 'Grumpy', 'Happy', 'Silly',
       'Lonely', 'Brave', 'Curious', 'Disgusted', 'Frustrated', 'Grateful', 'Hopeful', 'Relaxed',
-      'Sad', 'Upset', 'Cheerful', 'Determined', 'Annoyed', 'Playful', 'Relieved', 'Suspicious',
+      'Sad', 'Upset', 'Cheerful', 'Determined', 'Annoyed', 'Stressed', 'Relieved', 'Suspicious',
       'Loving', 'Guilty', 'Thrilled', 'Amazed', 'Impatient', 'Angry', 'Disappointed', 'Terrified',
       'Delighted', 'Confident',
     ],

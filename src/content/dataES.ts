@@ -415,8 +415,8 @@ export const dataES: readonly BuiltInDeck[] = [
     image: 'emotions.png',
     data: [
       'Feliz', 'Triste', 'Enfadado', 'Asustado', 'Sorprendido', 'Aburrido', 'Nervioso', 'Tranquilo',
-      'Emocionado', 'Cansado', 'Orgulloso', 'Celoso', 'Avergonzado', 'Confundido', 'Preocupado',
-      'Tímido', 'Pensativo', 'Alegre', 'Furioso', 'Valiente', 'Cariñoso', 'Agradecido', 'Curioso',
+      'Emocionado', 'Contento', 'Orgulloso', 'Celoso', 'Avergonzado', 'Confundido', 'Preocupado',
+      'Tímido', 'Estresado', 'Alegre', 'Furioso', 'Valiente', 'Cariñoso', 'Agradecido', 'Curioso',
       'Decepcionado', 'Aliviado', 'Asqueado', 'Solitario', 'Esperanzado', 'Impaciente', 'Ilusionado',
       'Enamorado', 'Frustrado', 'Culpable', 'Relajado', 'Ofendido', 'Satisfecho', 'Melancólico',
       'Gruñón', 'Harto', 'Feliz', 'Triste', 'Enfadado', 'Asustado', 'Sorprendido',

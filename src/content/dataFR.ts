@@ -430,7 +430,7 @@ export const dataFR: readonly BuiltInDeck[] = [
     image: 'emotions.png',
     data: [
       'Content', 'Heureux', 'Triste', 'En colère', 'Apeuré', 'Surpris', 'Enthousiaste', 'Nerveux',
-      'Timide', 'Fier', 'Jaloux', 'Content', 'Confus', 'Fatigué', 'Calme', 'Inquiet', 'Gêné',
+      'Timide', 'Fier', 'Jaloux', 'Content', 'Confus', 'Stressé', 'Calme', 'Inquiet', 'Gêné',
       'Grognon', 'Triste', 'Rigolo', 'Seul', 'Courageux', 'Curieux', 'Dégoûté', 'Frustré',
       'Reconnaissant', "Plein d'espoir", 'Émerveillé', 'En colère', 'Agacé', 'Déterminé', 'Détendu',
       'Vexé', 'Méfiant', 'Amoureux', 'Coupable', 'Surpris', 'Joyeux', 'Ravi', 'Impatient',

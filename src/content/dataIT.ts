@@ -420,7 +420,7 @@ export const dataIT: readonly BuiltInDeck[] = [
     image: 'emotions.png',
     data: [
       'Felice', 'Triste', 'Arrabbiato', 'Spaventato', 'Sorpreso', 'Annoiato', 'Nervoso',
-      'Tranquillo', 'Emozionato', 'Stanco', 'Orgoglioso', 'Geloso', 'Imbarazzato', 'Confuso',
+      'Tranquillo', 'Emozionato', 'Stupito', 'Orgoglioso', 'Geloso', 'Imbarazzato', 'Confuso',
       'Preoccupato', 'Timido', 'Contento', 'Allegro', 'Furioso', 'Coraggioso', 'Affettuoso',
       'Grato', 'Curioso', 'Deluso', 'Sollevato', 'Disgustato', 'Solo', 'Speranzoso', 'Impaziente',
       'Rilassato', 'Sognante', 'Frustrato', 'Colpevole', 'Entusiasta', 'Agitato', 'Soddisfatto',

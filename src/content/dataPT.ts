@@ -369,8 +369,8 @@ export const dataPT: readonly BuiltInDeck[] = [
     bgColor2: '#f8f8f8',
     image: 'emotions.png',
     data: [
-      'Feliz', 'Triste', 'Zangado', 'Assustado', 'Surpreendido', 'Pensativo', 'Alegre', 'Nervoso', 'Ansioso', 'Calmo',
-      'Cansado', 'Aborrecido', 'Envergonhado', 'Tímido', 'Orgulhoso', 'Ciumento', 'Confuso', 'Curioso',
+      'Feliz', 'Triste', 'Zangado', 'Assustado', 'Surpreendido', 'Espantado', 'Alegre', 'Nervoso', 'Ansioso', 'Calmo',
+      'Contente', 'Aborrecido', 'Envergonhado', 'Tímido', 'Orgulhoso', 'Ciumento', 'Confuso', 'Curioso',
       'Entusiasmado', 'Apaixonado', 'Desiludido', 'Frustrado', 'Preocupado', 'Aliviado', 'Grato', 'Corajoso',
       'Sozinho', 'Magoado', 'Furioso', 'Chateado', 'Esperançoso', 'Divertido', 'Desconfiado', 'Enojado', 'Encantado',
       'Rabugento', 'Impaciente', 'Satisfeito', 'Apavorado', 'Eufórico', 'Feliz', 'Triste', 'Zangado', 'Assustado',

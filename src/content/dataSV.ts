@@ -361,7 +361,7 @@ export const dataSV: readonly BuiltInDeck[] = [
     bgColor2: '#f8f8f8',
     image: 'emotions.png',
     data: [
-      'Glad', 'Ledsen', 'Arg', 'Rädd', 'Överraskad', 'Nervös', 'Fundersam', 'Självsäker', 'Orolig', 'Lugn', 'Trött', 'Uttråkad',
+      'Glad', 'Ledsen', 'Arg', 'Rädd', 'Överraskad', 'Nervös', 'Förtjust', 'Självsäker', 'Orolig', 'Lugn', 'Lycklig', 'Uttråkad',
       'Generad', 'Blyg', 'Stolt', 'Avundsjuk', 'Förvirrad', 'Nyfiken', 'Exalterad', 'Förälskad', 'Besviken',
       'Frustrerad', 'Lättad', 'Tacksam', 'Modig', 'Ensam', 'Sårad', 'Trygg', 'Fnissig', 'Hoppfull', 'Sur', 'Förolämpad',
       'Äcklad', 'Irriterad', 'Stressad', 'Otålig', 'Skyldig', 'Älskad', 'Rasande', 'Misstänksam', 'Nöjd', 'Glad', 'Ledsen', 'Arg',
