@@ -476,7 +476,7 @@ export const dataES: readonly BuiltInDeck[] = [
       'Carabela', 'Globo terráqueo', 'Balsa', 'Diario de viaje', 'Fósil', 'Dinosaurio',
       'Pirámide', 'Momia', 'Tesoro', 'Cascada', 'Isla desierta', 'Selva', 'Cueva', 'Volcán',
       'Polo Norte', 'Polo Sur', 'Desierto', 'Río Amazonas', 'Oasis', 'Glaciar', 'Iceberg',
-      'Nuevo Mundo', 'Ruinas antiguas', 'Templo perdido', 'Arqueóloga', 'Pergamino', 'Excavación',
+      'Barco hundido', 'Ruinas antiguas', 'Templo perdido', 'Arqueóloga', 'Pergamino', 'Excavación',
       'Huellas', 'Canoa', 'Expedición', 'Bandera', 'Campamento base',
     ],
   },

@@ -479,7 +479,7 @@ export const dataIT: readonly BuiltInDeck[] = [
       "Lente d'ingrandimento", 'Torcia', 'Zaino', 'Borraccia', 'Tenda', 'Corda', 'Veliero',
       'Caravella', 'Mappamondo', 'Zattera', 'Diario di bordo', 'Fossile', 'Dinosauro', 'Piramide',
       'Mummia', 'Tesoro', 'Cascata', 'Isola deserta', 'Giungla', 'Grotta', 'Vulcano', 'Polo Nord',
-      'Polo Sud', 'Deserto', 'Rio delle Amazzoni', 'Oasi', 'Ghiacciaio', 'Iceberg', 'Nuovo Mondo',
+      'Polo Sud', 'Deserto', 'Rio delle Amazzoni', 'Oasi', 'Ghiacciaio', 'Iceberg', 'Mongolfiera',
       'Rovine antiche', 'Tempio perduto', 'Archeologo', 'Pergamena', 'Scavo', 'Impronte', 'Canoa',
       'Spedizione', 'Bandiera', 'Campo base',
     ],

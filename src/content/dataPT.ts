@@ -422,7 +422,7 @@ export const dataPT: readonly BuiltInDeck[] = [
       'Bússola', 'Mapa do Tesouro', 'Telescópio', 'Binóculos', 'Lupa', 'Caravela', 'Jangada', 'Cascata', 'Selva',
       'Deserto', 'Polo Norte', 'Polo Sul', 'Pirâmide', 'Fóssil', 'Tesouro', 'Ilha Deserta', 'Gruta', 'Mochila',
       'Lanterna', 'Tenda', 'Cantil', 'Corda', 'Capacete', 'Expedição', 'Diário de Bordo', 'Globo Terrestre',
-      'Arqueólogo', 'Múmia', 'Ruínas', 'Cidade Perdida', 'Caminho Marítimo para a Índia', 'Novo Mundo',
+      'Arqueólogo', 'Múmia', 'Ruínas', 'Cidade Perdida', 'Caminho Marítimo para a Índia', 'Balão de Ar Quente',
       'Cabo da Boa Esperança', 'Amazónia', 'Monte Evereste', 'Iglu', 'Trenó de Cães', 'Escafandro', 'Atlântida',
       'Bandeira', 'Pegadas', 'Canivete', 'Rosa dos Ventos', 'Fogueira', 'Dinossauro',
     ],

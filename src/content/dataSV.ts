@@ -412,7 +412,7 @@ export const dataSV: readonly BuiltInDeck[] = [
       'Kompass', 'Skattkarta', 'Kikare', 'Förstoringsglas', 'Sovsäck', 'Segelfartyg', 'Vikingaskepp', 'Djungel', 'Öken',
       'Nordpolen', 'Sydpolen', 'Pyramid', 'Fossil', 'Skatt', 'Öde ö', 'Grotta', 'Ryggsäck', 'Ficklampa', 'Tält',
       'Fältflaska', 'Rep', 'Hjälm', 'Expedition', 'Loggbok', 'Jordglob', 'Arkeolog', 'Mumie', 'Ruiner',
-      'Försvunnen stad', 'Nya världen', 'Amazonas', 'Mount Everest', 'Igloo', 'Hundspann', 'Dykardräkt', 'Atlantis',
+      'Försvunnen stad', 'Skeppsvrak', 'Amazonas', 'Mount Everest', 'Igloo', 'Hundspann', 'Dykardräkt', 'Atlantis',
       'Flagga', 'Fotspår', 'Fickkniv', 'Väderstreck', 'Vulkan', 'Dinosaurieben', 'Flotte', 'Månlandning',
       'Mammut',
     ],
