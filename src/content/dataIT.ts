@@ -626,7 +626,7 @@ export const dataIT: readonly BuiltInDeck[] = [
       'Enrico VIII', 'Carlo Magno', 'Tutankhamon', 'Gengis Khan', 'Confucio', 'Socrate',
       'Aristotele', 'Wolfgang Amadeus Mozart', 'Ludwig van Beethoven', 'William Shakespeare',
       'Florence Nightingale', 'Rosa Parks', 'Anna Frank', 'Neil Armstrong', 'Jurij Gagarin',
-      'Re Artù', 'Robin Hood', 'Ferdinando Magellano', 'Giuseppe Verdi', 'Maria Montessori',
+      'San Francesco', 'Nerone', 'Ferdinando Magellano', 'Giuseppe Verdi', 'Maria Montessori',
       'Cleopatra',
     ],
   },

@@ -1760,7 +1760,7 @@ export const dataKO: readonly BuiltInDeck[] = [
       '허준',
       '선덕여왕',
       '주몽',
-      '단군왕검',
+      '장보고',
       '왕건',
       '이성계',
       '율곡 이이',
