@@ -632,7 +632,7 @@ export const dataSV: readonly BuiltInDeck[] = [
     data: [
       'Hammare', 'Skruvmejsel', 'Tång', 'Fogsvans', 'Borrmaskin', 'Skiftnyckel', 'Måttband', 'Vattenpass', 'Sandpapper',
       'Spik', 'Skruv', 'Arbetshandskar', 'Yxa', 'Spade', 'Kratta', 'Sekatör', 'Stege', 'Skottkärra', 'Pensel', 'Målarroller',
-      'Skyddsglasögon', 'Ficklampa', 'Sax', 'Häftapparat', 'Trädgårdsslang', 'Sticksåg', 'Pincett', 'Limpistol', 'Gräsklippare',
+      'Skyddsglasögon', 'Ficklampa', 'Sax', 'Kofot', 'Trädgårdsslang', 'Sticksåg', 'Pincett', 'Limpistol', 'Gräsklippare',
       'Insexnyckel', 'Vinkelhake', 'Murslev', 'Vattenkanna', 'Tejp', 'Verktygslåda', 'Hacka', 'Hammare', 'Skruvmejsel',
       'Tång',
     ],
