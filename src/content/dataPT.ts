@@ -142,7 +142,7 @@ export const dataPT: readonly BuiltInDeck[] = [
       'Mirtilo', 'Cereja', 'Pêssego', 'Ameixa', 'Alperce', 'Kiwi', 'Ananás', 'Manga', 'Papaia', 'Melão', 'Melancia',
       'Figo', 'Romã', 'Dióspiro', 'Maracujá', 'Goiaba', 'Lichia', 'Coco', 'Abacate', 'Tâmara', 'Nêspera', 'Groselha',
       'Marmelo', 'Toranja', 'Carambola', 'Pitaia', 'Anona', 'Fisális', 'Nectarina', 'Clementina', 'Medronho', 'Açaí',
-      'Caju', 'Jaca', 'Ginja', 'Meloa', 'Figo-da-Índia', 'Arando', 'Morango',
+      'Laranja Sanguínea', 'Jaca', 'Ginja', 'Meloa', 'Figo-da-Índia', 'Arando', 'Morango',
     ],
   },
   {
