@@ -531,7 +531,7 @@ export const dataKO: readonly BuiltInDeck[] = [
       '토란',
       '도라지',
       '팽이버섯',
-      '강낭콩',
+      '파프리카',
       '양상추',
       '느타리버섯',
       '고사리',
