@@ -9,6 +9,7 @@ const { exportWeb } = require('./export-web');
 const { startServer } = require('./serve');
 const { chromiumPath } = require('./chromium');
 const { median, ms, kb } = require('./bench-figures');
+const { printSlow, slowLoad, slowRuns, watchTabBar } = require('./bench-slow');
 
 const root = path.join(__dirname, '..');
 const coldRuns = 11;
@@ -45,16 +46,6 @@ function buildOther(rev, dir) {
 async function newPage(browser) {
   const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, locale: 'en-US' });
   return { context, page: await context.newPage() };
-}
-
-// Marks the first frame in which the tab bar is laid out; that frame paints it.
-function watchTabBar() {
-  const look = () => {
-    const tab = document.querySelector('[data-testid="tab-home"]');
-    if (tab && tab.checkVisibility()) window.benchTabBarAt = performance.now();
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
 }
 
 /** One cold load: navigation start to the drawn tab bar, and the scripts fetched by then. */
@@ -144,7 +135,8 @@ async function editorAdds(browser, base, length) {
 
 const addText = (times) => times.map((t) => (t === null ? `>${shownTimeoutMs / 1000} s` : `${Math.round(t)}`)).join(', ');
 
-async function compareAgainst(rev) {
+/** `slow`: only the cold loads over the slow network, alternating between the two sides. */
+async function compareAgainst(rev, { slow = false } = {}) {
   const label = git(['rev-parse', '--short', rev]);
   const here = `${git(['rev-parse', '--short', 'HEAD'])}${git(['status', '--porcelain']) ? '+changes' : ''}`;
   const portA = Number(process.env.TILTAROO_BENCH_PORT ?? 8098);
@@ -157,13 +149,25 @@ async function compareAgainst(rev) {
     if (!process.argv.includes('--no-export')) exportWeb();
     const otherDist = buildOther(rev, dir);
     servers.push(await startServer({ port: portA }), await startServer({ root: otherDist, port: portB }));
+    // A revision that writes no compressed copies is sent uncompressed by this server, as it was then.
     const sides = [
-      { name: `this (${here})`, base: `http://127.0.0.1:${portA}`, loads: [] },
-      { name: `other (${label})`, base: `http://127.0.0.1:${portB}`, loads: [] },
+      { name: `this (${here})`, base: `http://127.0.0.1:${portA}`, loads: [], slow: [] },
+      { name: `other (${label})`, base: `http://127.0.0.1:${portB}`, loads: [], slow: [] },
     ];
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
     // One warm-up each, so the first timed load of neither side pays for the browser's own start.
     for (const side of sides) await coldLoad(browser, side.base);
+    if (slow) {
+      const runs = slowRuns();
+      for (let i = 0; i < runs; i += 1) {
+        for (const side of i % 2 ? [...sides].reverse() : sides) side.slow.push(await slowLoad(browser, side.base));
+      }
+      printSlow(sides);
+      const [a, b] = sides.map((side) => median(side.slow.map((load) => load.firstScreen)));
+      const [ba, bb] = sides.map((side) => median(side.slow.map((load) => load.before.bytes)));
+      console.log(`  ratio this/other: first screen ${(a / b).toFixed(2)}x, bytes before it ${(ba / bb).toFixed(2)}x`);
+      return;
+    }
     for (let i = 0; i < coldRuns; i += 1) {
       for (const side of i % 2 ? [...sides].reverse() : sides) side.loads.push(await coldLoad(browser, side.base));
     }

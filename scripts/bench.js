@@ -8,6 +8,7 @@ const { startServer } = require('./serve');
 const { chromiumPath } = require('./chromium');
 const { median, ms, kb } = require('./bench-figures');
 const { compareAgainst } = require('./bench-against');
+const { printSlow, slowLoad, slowRuns } = require('./bench-slow');
 
 const root = path.join(__dirname, '..');
 const port = Number(process.env.TILTAROO_BENCH_PORT ?? 8098);
@@ -151,17 +152,24 @@ async function tiltLatency(browser) {
 }
 
 async function main() {
+  const slow = process.argv.includes('--slow');
   const against = process.argv.indexOf('--against');
   if (against !== -1) {
     const rev = process.argv[against + 1];
     if (!rev) throw new Error('--against needs a revision');
-    await compareAgainst(rev);
+    await compareAgainst(rev, { slow });
     return;
   }
   if (!process.argv.includes('--no-export')) exportWeb();
   const server = await startServer({ port });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
+    if (slow) {
+      const loads = [];
+      for (let i = 0, runs = slowRuns(); i < runs; i += 1) loads.push(await slowLoad(browser, base));
+      printSlow([{ name: 'this build', slow: loads }]);
+      return;
+    }
     const coldLoad = await timed(browser, async (page) => {
       await page.goto(base);
       await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30_000 });

@@ -2,6 +2,7 @@
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { compressDist } = require('./compress');
 
 // The fonts the app waits for before its first screen. Named in the page, the browser fetches them
 // while the script still loads, instead of after the whole bundle has run and asked for them.
@@ -33,6 +34,8 @@ function exportWeb({ cwd = path.join(__dirname, '..') } = {}) {
     },
   );
   preloadStartFonts(path.join(cwd, 'dist'));
+  // Last: every step before it may still change the files.
+  compressDist(path.join(cwd, 'dist'));
 }
 
 module.exports = { exportWeb };

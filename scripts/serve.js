@@ -3,6 +3,7 @@ const http = require('http');
 const fs = require('fs');
 const net = require('net');
 const path = require('path');
+const { compressible, copies } = require('./compress');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -14,6 +15,10 @@ const types = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
   '.map': 'application/json',
@@ -49,12 +54,15 @@ function portFree(port, onHost = host) {
   });
 }
 
+// On every answer: no guessing a type other than the one sent, and no framing by another site.
+const everyAnswer = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': "frame-ancestors 'self'" };
+
 function sendMissing(res) {
   if (res.headersSent) {
     res.destroy();
     return;
   }
-  res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '5' }).end(missingBuild);
+  res.writeHead(503, { ...everyAnswer, 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '5' }).end(missingBuild);
 }
 
 // The export names these by a hash of their content: a changed file gets a new name, so a browser
@@ -80,8 +88,26 @@ async function realFileFor(rootDir, pathname) {
   }
 }
 
-function validators(stat) {
-  return { etag: `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`, modified: stat.mtime.toUTCString() };
+// Of the file itself; each encoding is a representation of its own, so it has a tag of its own.
+function validators(stat, encoding) {
+  const tag = `${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}`;
+  return { etag: `W/"${tag}"`, modified: stat.mtime.toUTCString() };
+}
+
+/** The copies a request's Accept-Encoding takes, best first: by weight, Brotli before gzip on a tie. */
+function wantedCopies(header) {
+  const weights = new Map();
+  for (const part of (header ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.split(';').map((piece) => piece.trim());
+    const q = params.find((param) => param.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    if (name) weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (encoding) => weights.get(encoding) ?? (encoding === 'gzip' ? weights.get('x-gzip') : undefined) ?? weights.get('*') ?? 0;
+  return copies
+    .map((copy) => ({ ...copy, weight: weightOf(copy.encoding) }))
+    .filter((copy) => copy.weight > 0)
+    .sort((a, b) => b.weight - a.weight);
 }
 
 function unchanged(req, { etag }, stat) {
@@ -128,51 +154,93 @@ function sendBody(res, handle, size) {
   stream.once('end', () => (sent === size ? res.end() : res.destroy()));
 }
 
+/** The freshest copy of the file that the request takes, open; null when the file itself goes. */
+async function openCopy(req, file, stat) {
+  for (const copy of wantedCopies(req.headers['accept-encoding'])) {
+    const opened = await openFile(file + copy.suffix);
+    // A copy older than its file was left behind by an earlier export.
+    if (opened && opened.stat.mtimeMs >= stat.mtimeMs) return { ...opened, encoding: copy.encoding };
+    await opened?.handle.close().catch(() => undefined);
+  }
+  return null;
+}
+
+function sendNotFound(req, res) {
+  const body = 'Not found\n';
+  res.writeHead(404, {
+    ...everyAnswer,
+    'Cache-Control': 'no-cache',
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
 async function answer(rootDir, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405, { Allow: allowed, 'Content-Length': 0 }).end();
+    res.writeHead(405, { ...everyAnswer, Allow: allowed, 'Content-Length': 0 }).end();
     return;
   }
   let pathname;
   try {
     pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
   } catch {
-    res.writeHead(400, { 'Content-Length': 0 }).end();
+    res.writeHead(400, { ...everyAnswer, 'Content-Length': 0 }).end();
     return;
   }
   // A name that is no file inside dist/ (every route of the app among them) gets the app page.
   const found = await realFileFor(rootDir, pathname);
   let opened = found && (await openFile(found.real));
-  let relative = opened ? path.relative(found.realRoot, found.real).split(path.sep).join('/') : 'index.html';
-  if (!opened) opened = await openFile(path.join(rootDir, 'index.html'));
+  let file = found?.real;
+  const relative = opened ? path.relative(found.realRoot, found.real).split(path.sep).join('/') : 'index.html';
+  const pageInstead = !opened;
+  if (pageInstead) {
+    file = path.join(rootDir, 'index.html');
+    opened = await openFile(file);
+  }
   // The build can vanish or be rewritten at any moment while it is exported anew.
   if (!opened) {
     sendMissing(res);
     return;
   }
   const { handle, stat } = opened;
-  const tags = validators(stat);
+  // A hashed name belongs to one build. The page in its place would fail as a script and never be
+  // asked for again; a 404 lets the app's own retry fetch it.
+  if (pageInstead && hashedName.test(pathname.slice(1))) {
+    void handle.close();
+    sendNotFound(req, res);
+    return;
+  }
+  const encodable = compressible(relative);
+  const packed = encodable ? await openCopy(req, file, stat) : null;
+  const tags = validators(stat, packed?.encoding);
   const headers = {
+    ...everyAnswer,
     'Cache-Control': hashedName.test(relative) ? keepForGood : 'no-cache',
     ETag: tags.etag,
     'Last-Modified': tags.modified,
+    ...(encodable && { Vary: 'Accept-Encoding' }),
   };
   if (unchanged(req, tags, stat)) {
     void handle.close();
+    void packed?.handle.close();
     res.writeHead(304, headers).end();
     return;
   }
+  const sent = packed ?? opened;
+  if (packed) void handle.close();
   res.writeHead(200, {
     ...headers,
     'Content-Type': types[path.extname(relative)] ?? 'application/octet-stream',
-    'Content-Length': stat.size,
+    ...(packed && { 'Content-Encoding': packed.encoding }),
+    'Content-Length': sent.stat.size,
   });
   if (req.method === 'HEAD') {
-    void handle.close();
+    void sent.handle.close();
     res.end();
     return;
   }
-  sendBody(res, handle, stat.size);
+  sendBody(res, sent.handle, sent.stat.size);
 }
 
 function startServer({ root = path.join(__dirname, '..', 'dist'), port = defaultPort, host: onHost = host } = {}) {
@@ -182,7 +250,8 @@ function startServer({ root = path.join(__dirname, '..', 'dist'), port = default
   });
   // Node leaves a CONNECT without a listener unanswered; a tunnel is nothing this server offers.
   server.on('connect', (req, socket) => {
-    socket.end(`HTTP/1.1 405 Method Not Allowed\r\nAllow: ${allowed}\r\nContent-Length: 0\r\nConnection: close\r\n\r\n`);
+    const extra = Object.entries(everyAnswer).map(([name, value]) => `${name}: ${value}\r\n`).join('');
+    socket.end(`HTTP/1.1 405 Method Not Allowed\r\nAllow: ${allowed}\r\n${extra}Content-Length: 0\r\nConnection: close\r\n\r\n`);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

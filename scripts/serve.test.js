@@ -6,7 +6,10 @@ const fs = require('fs');
 const net = require('net');
 const os = require('os');
 const path = require('path');
+const http = require('http');
+const zlib = require('zlib');
 const { startServer, missingBuild } = require('./serve');
+const { compressDist } = require('./compress');
 
 async function get(server, urlPath) {
   const { port } = server.address();
@@ -34,6 +37,8 @@ describe('the server while dist/ is missing or rewritten', () => {
       assert.equal(body, missingBuild);
       assert.equal(body.trim().split('\n').length, 1);
     }
+    const response = await fetch(`http://127.0.0.1:${server.address().port}/`);
+    assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
   });
 
   test('serves the build again once it is written, and nothing outside it', async () => {
@@ -84,8 +89,10 @@ describe('the server over a build', () => {
     { what: 'a hashed sound', method: 'GET', name: `/${sound}`, status: 200, body: 'RIFF....WAVE', cache: immutable },
     { what: 'the page', method: 'GET', name: '/', status: 200, body: page, cache: 'no-cache' },
     { what: 'an unhashed file', method: 'GET', name: '/favicon.ico', status: 200, body: 'icon', cache: 'no-cache' },
-    // The page under a hashed-looking name must never be kept as that name.
-    { what: 'a missing hashed name', method: 'GET', name: `/_expo/static/js/web/gone-${hash}.js`, status: 200, body: page, cache: 'no-cache' },
+    // The page under a hashed name would run as a broken script and be kept as that name.
+    { what: 'a missing hashed script', method: 'GET', name: `/_expo/static/js/web/gone-${hash}.js`, status: 404, body: 'Not found\n', cache: 'no-cache', tagged: false },
+    { what: 'a missing hashed asset', method: 'HEAD', name: `/assets/src/gone.${hash}.png`, status: 404, body: '', cache: 'no-cache', tagged: false, length: 10 },
+    { what: 'a route of the app', method: 'GET', name: '/GameScreen', status: 200, body: page, cache: 'no-cache' },
     { what: 'a link to a file out of dist/', method: 'GET', name: '/secret.txt', status: 200, body: page, cache: 'no-cache' },
     { what: 'a file under a link out of dist/', method: 'GET', name: '/outside/secret.txt', status: 200, body: page, cache: 'no-cache' },
     { what: 'a link that stays in dist/', method: 'GET', name: '/inside.js', status: 200, body: 'console.log(1);', cache: immutable },
@@ -95,7 +102,7 @@ describe('the server over a build', () => {
     { what: 'DELETE', method: 'DELETE', name: '/index.html', status: 405, body: '', allow: 'GET, HEAD' },
     { what: 'OPTIONS', method: 'OPTIONS', name: '/', status: 405, body: '', allow: 'GET, HEAD' },
   ];
-  for (const { what, method, name, status, body, cache, allow, length } of cases) {
+  for (const { what, method, name, status, body, cache, allow, length, tagged = true } of cases) {
     test(`${what}: ${method} ${name} answers ${status}`, async () => {
       const response = await fetch(url(name), { method });
       const text = await response.text();
@@ -105,7 +112,9 @@ describe('the server over a build', () => {
       assert.equal(response.headers.get('allow'), allow ?? null);
       assert.equal(response.headers.get('content-length'), String(length ?? Buffer.byteLength(body)));
       assert.equal(response.headers.get('transfer-encoding'), null);
-      if (cache) assert.ok(response.headers.get('etag') && response.headers.get('last-modified'));
+      if (cache && tagged) assert.ok(response.headers.get('etag') && response.headers.get('last-modified'));
+      assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
+      assert.equal(response.headers.get('content-security-policy'), "frame-ancestors 'self'");
     });
   }
 
@@ -169,6 +178,101 @@ describe('the server over a build', () => {
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
     assert.ok(openFiles() <= before + 2, `${openFiles() - before} files left open`);
+  });
+});
+
+/** One answer as it crosses the wire, undecoded (fetch would take the encoding off). */
+function rawGet(port, urlPath, headers = {}, method = 'GET') {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, path: urlPath, method, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('compressed answers', () => {
+  const hash = 'fedcba9876543210fedcba9876543210';
+  const script = `/_expo/static/js/web/index-${hash}.js`;
+  const picture = `/assets/src/picture.${hash}.png`;
+  const source = 'const words = ["lion", "tiger", "zebra"];\n'.repeat(200);
+  const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync, none: (body) => body };
+  let base;
+  let server;
+  let port;
+
+  before(async () => {
+    base = fs.mkdtempSync(path.join(os.tmpdir(), 'tiltaroo-packed-'));
+    const files = {
+      'index.html': `<!doctype html><title>Tiltaroo</title>${'<p>splash</p>'.repeat(50)}`,
+      [script.slice(1)]: source,
+      [picture.slice(1)]: 'x'.repeat(4000),
+      'stale.json': JSON.stringify({ words: Array(300).fill('word') }),
+    };
+    for (const [name, body] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(base, name)), { recursive: true });
+      fs.writeFileSync(path.join(base, name), body);
+    }
+    compressDist(base);
+    // Rewritten after the copies were made: they no longer match it.
+    const later = new Date(Date.now() + 5000);
+    fs.utimesSync(path.join(base, 'stale.json'), later, later);
+    server = await startServer({ root: base, port: 0 });
+    port = server.address().port;
+  });
+  after(() => {
+    server.close();
+    fs.rmSync(base, { recursive: true, force: true });
+  });
+
+  const cases = [
+    { accept: 'gzip, deflate, br', sent: 'br' },
+    { accept: 'gzip', sent: 'gzip' },
+    { accept: 'br;q=0, gzip', sent: 'gzip' },
+    { accept: 'gzip;q=1, br;q=0.5', sent: 'gzip' },
+    { accept: '*', sent: 'br' },
+    { accept: 'br;q=0, gzip;q=0', sent: 'none' },
+    { accept: 'identity', sent: 'none' },
+    { accept: undefined, sent: 'none' },
+    { accept: 'br', sent: 'br', method: 'HEAD' },
+    { accept: 'gzip', sent: 'none', name: '/stale.json', why: 'a copy older than its file' },
+    { accept: 'br', sent: 'none', name: picture, why: 'a picture', vary: null },
+  ];
+  for (const { accept, sent, method = 'GET', name = script, why, vary = 'Accept-Encoding' } of cases) {
+    test(`${method} ${why ?? 'the script'} with Accept-Encoding ${accept ?? '(none)'} sends ${sent}`, async () => {
+      const answer = await rawGet(port, name, accept === undefined ? {} : { 'Accept-Encoding': accept }, method);
+      const original = fs.readFileSync(path.join(base, name));
+      const file = sent === 'none' ? original : fs.readFileSync(path.join(base, name + (sent === 'br' ? '.br' : '.gz')));
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers['content-encoding'], sent === 'none' ? undefined : sent);
+      assert.equal(answer.headers.vary, vary ?? undefined);
+      assert.equal(answer.headers['content-length'], String(file.length));
+      if (method === 'HEAD') assert.equal(answer.body.length, 0);
+      else assert.deepEqual(decode[sent](answer.body), original);
+      if (sent !== 'none') assert.ok(file.length < original.length / 4, 'the copy is no smaller');
+    });
+  }
+
+  test('each encoding has its own validator, and a 304 stays a 304 with its Vary', async () => {
+    const tags = {};
+    for (const accept of ['br', 'gzip', 'identity']) tags[accept] = (await rawGet(port, script, { 'Accept-Encoding': accept })).headers.etag;
+    assert.equal(new Set(Object.values(tags)).size, 3);
+    const again = await rawGet(port, script, { 'Accept-Encoding': 'br', 'If-None-Match': tags.br });
+    assert.equal(again.status, 304);
+    assert.equal(again.body.length, 0);
+    assert.equal(again.headers.vary, 'Accept-Encoding');
+    assert.equal(again.headers['cache-control'], 'public, max-age=31536000, immutable');
+    // The same tag under another encoding names another representation.
+    const other = await rawGet(port, script, { 'Accept-Encoding': 'gzip', 'If-None-Match': tags.br });
+    assert.equal(other.status, 200);
+    assert.equal(other.headers['content-encoding'], 'gzip');
+    const page = await rawGet(port, '/', { 'Accept-Encoding': 'gzip' });
+    const since = await rawGet(port, '/', { 'Accept-Encoding': 'gzip', 'If-Modified-Since': page.headers['last-modified'] });
+    assert.equal(since.status, 304);
+    assert.equal(since.headers['cache-control'], 'no-cache');
   });
 });
 
