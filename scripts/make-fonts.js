@@ -63,8 +63,10 @@ async function makeIconFonts() {
     const codes = Object.values(glyphs);
     const missing = codes.filter((code) => !mappedCodePoints(source).has(code));
     if (missing.length) throw new Error(`${set}: ${file} has no glyph for ${missing.map((c) => c.toString(16))}`);
+    // A browser refuses a font whose character map is empty: a set with no glyph in use keeps its space.
+    const text = codes.length ? String.fromCodePoint(...codes) : ' ';
     // Hinting is dropped: the glyphs are drawn large, and it is most of what is left of a small subset.
-    const subset = await subsetFont(source, String.fromCodePoint(...codes), { targetFormat: 'truetype', noHinting: true });
+    const subset = await subsetFont(source, text, { targetFormat: 'truetype', noHinting: true });
     write(path.join(fontsDir, 'icons', file), subset);
   }
 }

@@ -66,7 +66,9 @@ describe('icon fonts', () => {
   it.each(setNames)('%s: the committed font maps exactly the glyphs of its map, each the full set’s glyph', (set) => {
     const { file } = iconGlyphs[set];
     const subset = mappedCodePoints(readFileSync(join(fontsDir, 'icons', file)));
-    expect(hex(subset)).toEqual(hex(Object.values(glyphsOf(set))));
+    // A set with no glyph in use keeps only the space, so that browsers take its font.
+    const codes = Object.values(glyphsOf(set));
+    expect(hex(subset)).toEqual(hex(codes.length ? codes : [0x20]));
 
     const full: Record<string, number> = JSON.parse(readFileSync(join(vendor, 'glyphmaps', `${fullMaps[set]}.json`), 'utf8'));
     for (const [name, code] of Object.entries(glyphsOf(set))) expect([name, code]).toEqual([name, full[name]]);

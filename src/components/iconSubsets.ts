@@ -36,6 +36,6 @@ export const iconSets = [AntDesign, Entypo, Ionicons, FontAwesome5, MaterialComm
 
 /**
  * The font of the FontAwesome set, loaded with the app's own before the first screen. No icon of the
- * set is drawn, so its map is empty and the font holds only the blank glyph: a few hundred bytes.
+ * set is drawn, so its map is empty and its font holds just a space, which browsers need to take it.
  */
 export const fontAwesomeFont = { FontAwesome: require('../assets/fonts/icons/FontAwesome.ttf') };
