@@ -49,8 +49,8 @@ function secondsOf(file: string): number {
 // What a page must have fetched once its first screen is up, to play on with no network.
 const kept: [string, RegExp, number][] = [
   ['sounds', /\/sounds\/[^/]+\.wav$/, 4],
-  ['text fonts', /\/fonts\/Nunito-[A-Za-z]+\.[0-9a-f]+\.ttf$/, 6],
-  ['icon fonts', /\/Fonts\/[A-Za-z0-9_]+\.[0-9a-f]+\.ttf$/, 7],
+  ['text fonts', /\/fonts\/web\/Nunito-[A-Za-z]+\.[0-9a-f]+\.woff2$/, 6],
+  ['icon fonts', /\/fonts\/icons\/[A-Za-z0-9_]+\.[0-9a-f]+\.ttf$/, 7],
   ['deck pictures', /\/CardImages\/[^/]+\.png$/, 40],
   ['German decks', /\/dataDE-[0-9a-f]+\.js$/, 1],
 ];

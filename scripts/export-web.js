@@ -4,9 +4,13 @@ const fs = require('fs');
 const path = require('path');
 const { compressDist } = require('./compress');
 
-// The fonts the app waits for before its first screen. Named in the page, the browser fetches them
-// while the script still loads, instead of after the whole bundle has run and asked for them.
-const startFonts = [/^assets\/src\/assets\/fonts\/Nunito-[A-Za-z]+\.[0-9a-f]+\.ttf$/, /\/Fonts\/FontAwesome\.[0-9a-f]+\.ttf$/];
+// The fonts the app waits for before its first screen: the text font's six weights and the
+// FontAwesome set's font. Named in the page, the browser fetches them while the script still loads,
+// instead of after the whole bundle has run and asked for them.
+const startFonts = [
+  { file: /^assets\/src\/assets\/fonts\/web\/Nunito-[A-Za-z]+\.[0-9a-f]+\.woff2$/, type: 'font/woff2' },
+  { file: /^assets\/src\/assets\/fonts\/icons\/FontAwesome\.[0-9a-f]+\.ttf$/, type: 'font/ttf' },
+];
 
 function filesUnder(dir, root = dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -16,10 +20,15 @@ function filesUnder(dir, root = dir) {
 }
 
 function preloadStartFonts(dist) {
-  const fonts = filesUnder(path.join(dist, 'assets'), dist).filter((file) => startFonts.some((re) => re.test(file)));
-  const links = fonts.map((file) => `<link rel="preload" href="/${file}" as="font" type="font/ttf" crossorigin>`).join('');
+  const files = filesUnder(path.join(dist, 'assets'), dist);
+  const links = startFonts.flatMap(({ file, type }) =>
+    files
+      .filter((name) => file.test(name))
+      .map((name) => `<link rel="preload" href="/${name}" as="font" type="${type}" crossorigin>`),
+  );
+  if (links.length !== 7) throw new Error(`expected the 7 start fonts in the export, found ${links.length}`);
   const page = path.join(dist, 'index.html');
-  fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
+  fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
 }
 
 function exportWeb({ cwd = path.join(__dirname, '..') } = {}) {

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '../components/iconSubsets';
+import { FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../components/iconSubsets';
 import { HomeScreen } from '../decks/HomeScreen';
 import { useTranslate } from '../localization/useTranslate';
 import { linking } from './linking';

@@ -1,20 +1,15 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Asset } from 'expo-asset';
 import { cardImages } from '../assets/CardImages';
-import { FontAwesome5, MaterialCommunityIcons, MaterialIcons, fontAwesomeFont } from '../components/iconSubsets';
+import { fontAwesomeFont, iconSets } from '../components/iconSubsets';
 import { soundOutput } from '../game/services/soundOutput';
 import { inTurnWhenIdle, whenIdle } from './idle';
 import type { KeepForOffline } from './offlineCache.types';
-import { fontTable } from './useCachedResources';
-
-const iconSets = [AntDesign, Entypo, Ionicons, FontAwesome5, MaterialCommunityIcons, MaterialIcons];
+import { textFonts } from './textFonts';
 
 /** Every file a later screen asks for: the fonts of all weights and icon sets, and the deck pictures. */
 function laterFiles(): string[] {
   const modules = [
-    ...Object.values(fontTable),
+    ...Object.values(textFonts),
     ...Object.values(fontAwesomeFont),
     ...iconSets.flatMap((set) => Object.values(set.font)),
     ...Object.values(cardImages),

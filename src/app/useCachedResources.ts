@@ -3,17 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { fontAwesomeFont } from '../components/iconSubsets';
 import { fontLoad } from './fontLoad';
+import { textFonts } from './textFonts';
 
-export const fontTable = {
-  nunitoRegular: require('../assets/fonts/Nunito-Regular.ttf'),
-  nunitoSemiBold: require('../assets/fonts/Nunito-SemiBold.ttf'),
-  nunitoBold: require('../assets/fonts/Nunito-Bold.ttf'),
-  nunitoMedium: require('../assets/fonts/Nunito-Medium.ttf'),
-  nunitoLight: require('../assets/fonts/Nunito-Light.ttf'),
-  nunitoExtraBold: require('../assets/fonts/Nunito-ExtraBold.ttf'),
-};
-
-const startFonts = { ...fontTable, ...fontAwesomeFont };
+const startFonts = { ...textFonts, ...fontAwesomeFont };
 
 /** Starts loading the fonts ahead of the first screen where the platform gains by it (the browser). */
 export function loadFontsEarly(): void {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './iconSubsets';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslate } from '../localization';
 import { scale } from './scale';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './iconSubsets';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslate } from '../localization';
 import { colors } from './colors';

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../components/iconSubsets';
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { cardImages } from '../assets/CardImages';
 import { Text } from '../components/Text';
 import { scale } from '../components/scale';
 import type { DeckRecord } from '../content/types';
+import { TilePicture } from './TilePicture';
 
 type MainCardProps = {
   item: DeckRecord;
@@ -40,7 +41,7 @@ function MainCardView({
         {item.icon ? (
           <Text text={item.icon} style={styles.icon} />
         ) : item.image ? (
-          <Image source={cardImages[item.image]} style={styles.picture} resizeMode="cover" testID="tile-picture" />
+          <TilePicture source={cardImages[item.image]} style={styles.picture} />
         ) : null}
         <Text text={item.title} style={[styles.title, { color: item.textColor ?? '#fff' }]} />
       </View>

@@ -9,7 +9,7 @@ import { spinTickMs, stopSpin } from './shuffleSpin';
 import { ShuffleDecsModule } from './ShuffleDecsModule';
 
 // Icon fonts update themselves outside act(); they are not what is tested here.
-jest.mock('@expo/vector-icons/Entypo', () => () => null);
+jest.mock('../components/iconSubsets', () => ({ ...jest.requireActual('../components/iconSubsets'), Entypo: () => null }));
 
 function setup() {
   const store = configureStore({ reducer: rootReducer });

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../components/iconSubsets';
 import { useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { FadeModal } from '../components/FadeModal';

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../iconSubsets';
 import { TouchableOpacity, View } from 'react-native';
 import { useTranslate, type UiStringKey } from '../../localization';
 import { colors } from '../colors';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../components/iconSubsets';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showAlert } from '../../components/alert';
 import { Text } from '../../components/Text';

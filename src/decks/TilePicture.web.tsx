@@ -1,0 +1,34 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
+import type { TilePictureProps } from './TilePicture.types';
+import { pictureTurn } from './pictureTurns.web';
+
+/** A deck tile's picture: its box at once, the picture itself when its turn to load comes. */
+export function TilePicture({ source, style }: TilePictureProps) {
+  const [started, setStarted] = useState(false);
+  const settle = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    let mounted = true;
+    settle.current = pictureTurn(() => {
+      if (mounted) setStarted(true);
+      else settle.current();
+    });
+    return () => {
+      mounted = false;
+      // A tile gone before its picture came holds no one else back.
+      settle.current();
+    };
+  }, []);
+
+  if (!started) return <View style={style} testID="tile-picture" />;
+  return (
+    <Image
+      source={source}
+      style={style}
+      resizeMode="cover"
+      testID="tile-picture"
+      onLoad={() => settle.current()}
+      onError={() => settle.current()}
+    />
+  );
+}

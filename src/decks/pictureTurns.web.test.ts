@@ -1,0 +1,45 @@
+// Each case needs the module's first screen afresh.
+let pictureTurn: typeof import('./pictureTurns.web').pictureTurn;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.isolateModules(() => {
+    jest.doMock('../app/idle', () => ({ whenIdle: (run: () => void) => setTimeout(run, 0) }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
+    ({ pictureTurn } = require('./pictureTurns.web'));
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+/** Asks for `count` turns; gives each one's start mock and its settle call. */
+function ask(count: number) {
+  return Array.from({ length: count }, () => {
+    const start = jest.fn();
+    return { start, settle: pictureTurn(start) };
+  });
+}
+const started = (turns: { start: jest.Mock }[]) => turns.map(({ start }) => start.mock.calls.length);
+
+describe('deck picture turns', () => {
+  it('starts the first screen’s pictures once it is painted, and the later ones when those are in', () => {
+    const first = ask(2);
+    expect(started(first)).toEqual([0, 0]);
+    // The frame, then the task after it.
+    jest.runAllTimers();
+    expect(started(first)).toEqual([1, 1]);
+
+    const later = ask(2);
+    first[0]!.settle();
+    // A picture that tells twice (loaded, then its tile goes) counts once.
+    first[0]!.settle();
+    jest.runAllTimers();
+    expect(started(later)).toEqual([0, 0]);
+    first[1]!.settle();
+    jest.runAllTimers();
+    expect(started(later)).toEqual([1, 1]);
+    // Past that, a picture starts when the browser is idle.
+    const after = ask(1);
+    jest.runAllTimers();
+    expect(started(after)).toEqual([1]);
+  });
+});
