@@ -8,6 +8,7 @@ import { GestureScrollView } from '../../components/gestureViews';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
 import { Text } from '../../components/Text';
 import { useTranslate } from '../../localization/useTranslate';
+import { inputLimits } from '../../components/inputLimits';
 import { LabelButton } from '../../components/LabelButton';
 import { addItemToDeck, removeItemFromDeck } from '../../store/deckSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -84,6 +85,7 @@ export function AdNewDeckScreen({ navigation, route }: AdNewDeckScreenProps) {
             accessibilityLabel={t('addNewCathPlaceholder')}
             value={input}
             onChangeText={setInput}
+            maxLength={inputLimits.word}
             placeholder={t('addNewCathPlaceholder')}
             placeholderTextColor="#ccc"
             returnKeyType="done"
