@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -24,6 +24,7 @@ const cutSlack = 2;
  * that scrolls on by most of a screen. Content that fits shows neither.
  */
 export function CueScrollView({
+  ref,
   children,
   holderStyle,
   fadeColor = colors.white,
@@ -33,12 +34,22 @@ export function CueScrollView({
   onContentSizeChange,
   ...props
 }: ScrollViewProps & {
+  /** A list that draws its rows in this view keeps its own handle on it. */
+  ref?: Ref<ScrollViewInstance>;
   children?: ReactNode;
   holderStyle?: StyleProp<ViewStyle>;
   fadeColor?: string;
   cueTestID?: string;
 }) {
-  const list = useRef<ScrollViewInstance>(null);
+  const list = useRef<ScrollViewInstance | null>(null);
+  const setList = useCallback(
+    (node: ScrollViewInstance | null) => {
+      list.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
   const [frame, setFrame] = useState(0);
   const [content, setContent] = useState(0);
   const [offset, setOffset] = useState(0);
@@ -52,9 +63,9 @@ export function CueScrollView({
   return (
     <View style={[styles.holder, holderStyle]}>
       <ScrollView
-        ref={list}
         scrollEventThrottle={32}
         {...props}
+        ref={setList}
         onScroll={scrolled}
         onLayout={(event) => {
           setFrame(event.nativeEvent.layout.height);

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { cardImages } from '../assets/CardImages';
 import { Text } from '../components/Text';
+import { longWords } from '../components/longWords';
 import { scale } from '../components/scale';
 import type { DeckRecord } from '../content/types';
 
@@ -42,7 +43,7 @@ function MainCardView({
         ) : item.image ? (
           <Image source={cardImages[item.image]} style={styles.picture} resizeMode="cover" testID="tile-picture" />
         ) : null}
-        <Text text={item.title} style={[styles.title, { color: item.textColor ?? '#fff' }]} />
+        <Text text={item.title} style={[styles.title, longWords, { color: item.textColor ?? '#fff' }]} />
       </View>
       <View style={[styles.bar, { backgroundColor: item.bgColor2 }]} />
       {/* Last child, so the badge lies over the body. */}
