@@ -5,19 +5,17 @@ import { openApp, seedState } from './support/app';
 import { expectApart, expectReachable, type Named } from './support/fit';
 import { startRound } from './support/round';
 
-// A phone held sideways in a browser: the app's column is as tall as it is wide.
-test.use({ viewport: { width: 844, height: 390 } });
 
 const ROUND_SECONDS = 45;
 
-test.beforeEach(async ({ page }) => {
+const start = async ({ page }: { page: Page }) => {
   await page.clock.install();
   await seedState(page, {
     settingsSlice: { language: 'en', audio: false, vibration: false, isStarGived: false },
     gameSclice: { gameDuration: ROUND_SECONDS },
   });
   await openApp(page);
-});
+};
 
 const byId = (page: Page, ...ids: string[]): Named[] => ids.map((id) => [id, page.getByTestId(id)]);
 
@@ -36,65 +34,73 @@ async function toTurnStart(page: Page, decks: string[]): Promise<void> {
   await expect(page.getByTestId('turn-start-start')).toBeVisible();
 }
 
-test('team setup with four teams fits: title, count, every team and the three buttons, none over another', async ({ page }) => {
-  await fourTeams(page);
-  await page.screenshot({ path: test.info().outputPath('team-setup.png') });
-  const teams = [0, 1, 2, 3].map((i): Named => [`team ${i + 1}`, page.getByTestId(`team-item-${i}`)]);
-  const controls: Named[] = [
-    ['the title', page.getByText(en.teamMode, { exact: true })],
-    ['the count', page.getByText(`4 ${en.teams}`)],
-    ...teams,
-    ...byId(page, 'team-minus', 'team-next', 'team-plus'),
-  ];
-  await expectReachable(page, controls);
-  await expectApart(controls);
-  // Nothing to scroll: every team shows with the buttons at once.
-  await expectApart([...teams, ...byId(page, 'team-minus', 'team-next', 'team-plus')]);
-});
+// A phone held sideways in a browser, where the app's column is as tall as it is wide, and a laptop.
+for (const [width, height] of [[844, 390], [1280, 800]] as const) {
+  const short = height < 500;
+  test.describe(`${width}x${height}`, () => {
+    test.use({ viewport: { width, height }, isMobile: short, hasTouch: short });
+    test.beforeEach(start);
 
-test('the turn start shows that it scrolls, and scrolled, its next deck clears Start', async ({ page }) => {
-  await toTurnStart(page, dataEN.slice(0, 3).map((deck) => deck.id));
-  await expect(page.getByTestId('scroll-cue')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('turn-start.png') });
-  const parts: Named[] = [
-    ...byId(page, 'turn-start-back', 'turn-start-round', 'turn-start-close', 'turn-start-teams', 'turn-start-decks'),
-    ...byId(page, 'turn-start-team', 'turn-start-deck', 'turn-start-start'),
-  ];
-  await expectReachable(page, parts);
-  await expectApart(parts);
-  // At its end the cue goes: nothing more is hidden.
-  await expect(page.getByTestId('scroll-cue')).toHaveCount(0);
-});
+    test('team setup with four teams fits: title, count, every team and the three buttons, none over another', async ({ page }) => {
+      await fourTeams(page);
+      await page.screenshot({ path: test.info().outputPath('team-setup.png') });
+      const teams = [0, 1, 2, 3].map((i): Named => [`team ${i + 1}`, page.getByTestId(`team-item-${i}`)]);
+      const controls: Named[] = [
+        ['the title', page.getByText(en.teamMode, { exact: true })],
+        ['the count', page.getByText(`4 ${en.teams}`)],
+        ...teams,
+        ...byId(page, 'team-minus', 'team-next', 'team-plus'),
+      ];
+      await expectReachable(page, controls);
+      await expectApart(controls);
+    });
 
-test('the results of four teams show that they scroll, and every place clears the home button', async ({ page }) => {
-  test.setTimeout(90_000);
-  await toTurnStart(page, [dataEN[0]!.id]);
-  for (let turn = 0; turn < 4; turn += 1) {
-    await page.getByTestId('turn-start-start').click();
-    await startRound(page);
-    await page.clock.runFor((ROUND_SECONDS + 1) * 1000);
-    await page.getByTestId('team-score-next').click();
-  }
-  await expect(page.getByTestId('results-home')).toBeVisible();
-  await expect(page.getByTestId('scroll-cue')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('results.png') });
-  const parts = byId(page, 'results-winner', 'results-place-2', 'results-place-3', 'results-place-4', 'results-home');
-  await expectReachable(page, parts);
-  await expectApart(parts);
-  await expect(page.getByTestId('scroll-cue')).toHaveCount(0);
-});
+    test('the turn start shows where it is cut off, and its next deck is reachable clear of Start', async ({ page }) => {
+      await toTurnStart(page, dataEN.slice(0, 3).map((deck) => deck.id));
+      if (short) await expect(page.getByTestId('scroll-cue')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('turn-start.png') });
+      const parts: Named[] = [
+        ...byId(page, 'turn-start-back', 'turn-start-round', 'turn-start-close', 'turn-start-teams', 'turn-start-decks'),
+        ...byId(page, 'turn-start-team', 'turn-start-deck', 'turn-start-start'),
+      ];
+      await expectReachable(page, parts);
+      await expectApart(parts);
+      // At its end the cue goes: nothing more is hidden.
+      await expect(page.getByTestId('scroll-cue')).toHaveCount(0);
+    });
 
-test('the contact form shows that it scrolls, and its message field is reachable above Send', async ({ page }) => {
-  await page.getByTestId('home-contact').click();
-  await expect(page.getByTestId('contact-send')).toBeVisible();
-  await expect(page.getByTestId('scroll-cue')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('contact.png') });
-  const parts = byId(page, 'contact-back', 'contact-name', 'contact-email', 'contact-subject-bug', 'contact-subject-category');
-  parts.push(...byId(page, 'contact-message', 'contact-send'));
-  await expectReachable(page, parts);
-  await expectApart(parts);
-  // The cue is a way down too.
-  await page.getByTestId('contact-body').evaluate((body) => body.scrollTo(0, 0));
-  await page.getByTestId('scroll-cue').click();
-  await expect.poll(() => page.getByTestId('contact-body').evaluate((body) => body.scrollTop)).toBeGreaterThan(0);
-});
+    test('the results of four teams show where they are cut off, and every place is reachable clear of the home button', async ({ page }) => {
+      test.setTimeout(90_000);
+      await toTurnStart(page, [dataEN[0]!.id]);
+      for (let turn = 0; turn < 4; turn += 1) {
+        await page.getByTestId('turn-start-start').click();
+        await startRound(page);
+        await page.clock.runFor((ROUND_SECONDS + 1) * 1000);
+        await page.getByTestId('team-score-next').click();
+      }
+      await expect(page.getByTestId('results-home')).toBeVisible();
+      if (short) await expect(page.getByTestId('scroll-cue')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('results.png') });
+      const parts = byId(page, 'results-winner', 'results-place-2', 'results-place-3', 'results-place-4', 'results-home');
+      await expectReachable(page, parts);
+      await expectApart(parts);
+      await expect(page.getByTestId('scroll-cue')).toHaveCount(0);
+    });
+
+    test('the contact form shows where it is cut off, and its message field is reachable above Send', async ({ page }) => {
+      await page.getByTestId('home-contact').click();
+      await expect(page.getByTestId('contact-send')).toBeVisible();
+      if (short) await expect(page.getByTestId('scroll-cue')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('contact.png') });
+      const parts = byId(page, 'contact-back', 'contact-name', 'contact-email', 'contact-subject-bug', 'contact-subject-category');
+      parts.push(...byId(page, 'contact-message', 'contact-send'));
+      await expectReachable(page, parts);
+      await expectApart(parts);
+      // The cue is a way down too.
+      if (!short) return;
+      await page.getByTestId('contact-body').evaluate((body) => body.scrollTo(0, 0));
+      await page.getByTestId('scroll-cue').click();
+      await expect.poll(() => page.getByTestId('contact-body').evaluate((body) => body.scrollTop)).toBeGreaterThan(0);
+    });
+  });
+}
