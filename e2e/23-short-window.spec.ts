@@ -43,6 +43,9 @@ for (const [width, height] of [[844, 390], [1280, 800]] as const) {
 
     test('team setup with four teams fits: title, count, every team and the three buttons, none over another', async ({ page }) => {
       await fourTeams(page);
+      // All four fit at once: the circles shrink rather than leave a row to scroll to.
+      const list = page.getByTestId('team-list');
+      await expect.poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0);
       await page.screenshot({ path: test.info().outputPath('team-setup.png') });
       const teams = [0, 1, 2, 3].map((i): Named => [`team ${i + 1}`, page.getByTestId(`team-item-${i}`)]);
       const controls: Named[] = [

@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
   title: { color: '#adb5bd', fontFamily: 'nunitoSemiBold', fontSize: scale(18), textAlign: 'center', marginTop: scale(6) },
   // Two to a row and centred, so a third team stands alone in the middle of the second row.
   items: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',

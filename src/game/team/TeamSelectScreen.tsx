@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from '../../app/routes';
+import { CueScrollView } from '../../components/CueScrollView';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
 import { Text } from '../../components/Text';
 import { scale } from '../../components/scale';
@@ -55,11 +56,17 @@ export function TeamSelectScreen({ navigation }: Props) {
     <QuorbitSafeArea style={styles.container}>
       <Text translate="teamMode" style={styles.header} />
       <Text text={`${teams.length} ${t('teams') ?? ''}`} style={styles.title} />
-      <View style={styles.items} testID="team-list" onLayout={(event) => setRoom(event.nativeEvent.layout.height)}>
+      {/* Scrolls only in a window too short even for the smallest circles. */}
+      <CueScrollView
+        testID="team-list"
+        contentContainerStyle={styles.items}
+        showsVerticalScrollIndicator={false}
+        onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+      >
         {teams.map((preset, index) => (
           <Item key={index} preset={preset} language={language} index={index} circle={circle} />
         ))}
-      </View>
+      </CueScrollView>
       <View style={styles.footer}>
         <TouchableOpacity
           style={styles.roundButton}
