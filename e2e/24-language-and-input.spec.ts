@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { inputLimits } from '../src/components/inputLimits';
 import { en } from '../src/localization/strings/en';
 import { openApp, readState, seedState } from './support/app';
+import { storedFavourites, toggleFavourite } from './support/catalogue';
 
 const settings = (language: string) => ({ settingsSlice: { language, audio: false, vibration: false, isStarGived: false } });
 const pets = { id: 'pets', title: 'Pets', icon: '🐶', data: ['Cat'], textColor: '#fff', bgColor2: '#FDD188', bgColor: '#fca311' };
@@ -118,4 +119,34 @@ test.describe('a paste of 10,000 characters', () => {
     await page.getByTestId('deck-dialog-edit').click();
     expect(await paste(page, 'deck-word-input')).toBe(long.slice(0, inputLimits.word));
   });
+});
+
+test('a save the full storage refuses is told once, and the next save once there is room keeps every change', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await openApp(page);
+  // Other data of the site fills the storage to its last few characters.
+  await page.evaluate(() => {
+    let size = 1 << 20;
+    for (let n = 0; size >= 1; n += 1) {
+      try {
+        localStorage.setItem(`f${n}`, 'x'.repeat(size));
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  });
+  await toggleFavourite(page, 'animals');
+  await toggleFavourite(page, 'fairytaleCharacters');
+  await expect.poll(() => dialogs).toEqual([`${en.warning}\n\n${en.saveRefused}`]);
+  expect(await storedFavourites(page)).toEqual([]);
+
+  await page.evaluate(() => Object.keys(localStorage).filter((key) => /^f\d+$/.test(key)).forEach((key) => localStorage.removeItem(key)));
+  await page.getByTestId('tab-settings').click();
+  await page.getByTestId('settings-switch-volume-on').click();
+  await expect.poll(() => storedFavourites(page)).toEqual(['animals', 'fairytaleCharacters']);
+  expect(dialogs).toHaveLength(1);
 });
