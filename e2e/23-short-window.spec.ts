@@ -60,7 +60,7 @@ for (const [width, height] of [[844, 390], [1280, 800]] as const) {
 
     test('the turn start shows where it is cut off, and its next deck is reachable clear of Start', async ({ page }) => {
       await toTurnStart(page, dataEN.slice(0, 3).map((deck) => deck.id));
-      if (short) await expect(page.getByTestId('scroll-cue')).toBeVisible();
+      if (short) await expect(page.getByTestId('turn-start-body-cue')).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('turn-start.png') });
       const parts: Named[] = [
         ...byId(page, 'turn-start-back', 'turn-start-round', 'turn-start-close', 'turn-start-teams', 'turn-start-decks'),
@@ -69,7 +69,7 @@ for (const [width, height] of [[844, 390], [1280, 800]] as const) {
       await expectReachable(page, parts);
       await expectApart(parts);
       // At its end the cue goes: nothing more is hidden.
-      await expect(page.getByTestId('scroll-cue')).toHaveCount(0);
+      await expect(page.getByTestId('turn-start-body-cue')).toHaveCount(0);
     });
 
     test('the results of four teams show where they are cut off, and every place is reachable clear of the home button', async ({ page }) => {
@@ -82,18 +82,18 @@ for (const [width, height] of [[844, 390], [1280, 800]] as const) {
         await page.getByTestId('team-score-next').click();
       }
       await expect(page.getByTestId('results-home')).toBeVisible();
-      if (short) await expect(page.getByTestId('scroll-cue')).toBeVisible();
+      if (short) await expect(page.getByTestId('results-body-cue')).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('results.png') });
       const parts = byId(page, 'results-winner', 'results-place-2', 'results-place-3', 'results-place-4', 'results-home');
       await expectReachable(page, parts);
       await expectApart(parts);
-      await expect(page.getByTestId('scroll-cue')).toHaveCount(0);
+      await expect(page.getByTestId('results-body-cue')).toHaveCount(0);
     });
 
     test('the contact form shows where it is cut off, and its message field is reachable above Send', async ({ page }) => {
       await page.getByTestId('home-contact').click();
       await expect(page.getByTestId('contact-send')).toBeVisible();
-      if (short) await expect(page.getByTestId('scroll-cue')).toBeVisible();
+      if (short) await expect(page.getByTestId('contact-body-cue')).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('contact.png') });
       const parts = byId(page, 'contact-back', 'contact-name', 'contact-email', 'contact-subject-bug', 'contact-subject-category');
       parts.push(...byId(page, 'contact-message', 'contact-send'));
@@ -102,7 +102,7 @@ for (const [width, height] of [[844, 390], [1280, 800]] as const) {
       // The cue is a way down too.
       if (!short) return;
       await page.getByTestId('contact-body').evaluate((body) => body.scrollTo(0, 0));
-      await page.getByTestId('scroll-cue').click();
+      await page.getByTestId('contact-body-cue').click();
       await expect.poll(() => page.getByTestId('contact-body').evaluate((body) => body.scrollTop)).toBeGreaterThan(0);
     });
   });

@@ -9,26 +9,23 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
   type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { colors } from './colors';
 
 // Steps of the fade, from clear at the top to nearly solid at the cut edge.
 const fadeSteps = [0.15, 0.35, 0.55, 0.75, 0.9];
-// Scroll bars are thin, and phones' browsers hide them until a finger moves.
+// Sizes in fractions of a pixel can leave a sliver past the end that hides nothing.
 const cutSlack = 2;
 
 /**
  * A scrolling body that shows when its end is cut off: the last lines fade out under a round arrow
- * that scrolls on by most of a screen. Content that fits shows neither.
+ * that scrolls on by most of a screen. Content that fits shows neither. A scroll bar alone is no
+ * sign: phones' browsers hide it until a finger moves, and a child does not look for it.
  */
 export function CueScrollView({
   ref,
   children,
-  holderStyle,
   fadeColor = colors.white,
-  cueTestID = 'scroll-cue',
   onScroll,
   onLayout,
   onContentSizeChange,
@@ -37,9 +34,7 @@ export function CueScrollView({
   /** A list that draws its rows in this view keeps its own handle on it. */
   ref?: Ref<ScrollViewInstance>;
   children?: ReactNode;
-  holderStyle?: StyleProp<ViewStyle>;
   fadeColor?: string;
-  cueTestID?: string;
 }) {
   const list = useRef<ScrollViewInstance | null>(null);
   const setList = useCallback(
@@ -61,7 +56,7 @@ export function CueScrollView({
   };
 
   return (
-    <View style={[styles.holder, holderStyle]}>
+    <View style={styles.holder}>
       <ScrollView
         scrollEventThrottle={32}
         {...props}
@@ -86,7 +81,7 @@ export function CueScrollView({
             ))}
           </View>
           <TouchableOpacity
-            testID={cueTestID}
+            testID={props.testID ? `${props.testID}-cue` : undefined}
             accessibilityRole="button"
             accessibilityLabel="more"
             activeOpacity={0.7}
