@@ -27,9 +27,9 @@ test.beforeEach(async ({ page }) => {
 
 test('a name of zero-width spaces makes no deck, and a word of them is refused', async ({ page }) => {
   await createDeck(page, zeroWidth);
-  // Refused like a blank name: no deck, and the dialog stays open with its fields cleared.
+  // Refused as a missing name is: no deck, and the dialog stays open with the name kept for mending.
   await expect(page.getByTestId('new-deck-modal')).toBeVisible();
-  await expect(page.getByTestId('new-deck-name-input')).toHaveValue('');
+  await expect(page.getByTestId('new-deck-name-input')).toHaveValue(zeroWidth);
   await expect(page.getByTestId('deck-word-input')).toHaveCount(0);
   await expect(page.getByTestId('my-decks-empty')).toBeAttached();
 

@@ -5,7 +5,9 @@ import { AppColumn } from '../components/AppColumn';
 import { useAppSelector } from '../store/hooks';
 import { keepLoading, loadAllLanguages } from './languageBundles';
 import Navigation from './Navigation';
+import { showPageLanguage } from './pageLanguage';
 import { keepForOffline } from './offlineCache';
+import { SaveRefusedNotice } from './SaveRefusedNotice';
 import { prefetchScreens } from './screens';
 import { useCachedResources } from './useCachedResources';
 
@@ -24,6 +26,13 @@ function BackgroundFetches() {
   return null;
 }
 
+/** Keeps the page's language that of the app, from the first screen on. */
+function PageLanguage() {
+  const language = useAppSelector((state) => state.settingsSlice.language);
+  useEffect(() => showPageLanguage(language), [language]);
+  return null;
+}
+
 export function App() {
   const loaded = useCachedResources();
   if (!loaded) return null;
@@ -31,6 +40,8 @@ export function App() {
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <BackgroundFetches />
+      <PageLanguage />
+      <SaveRefusedNotice />
       <AppColumn>
         <Navigation />
       </AppColumn>

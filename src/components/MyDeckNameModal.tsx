@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslate } from '../localization';
+import { hasVisibleText } from '../localization/visibleText';
+import { inputLimits } from './inputLimits';
 import { DialogCloseButton } from './DialogCloseButton';
 import { FadeModal } from './FadeModal';
 import { LabelButton } from './LabelButton';
@@ -80,8 +82,8 @@ export function MyDeckNameModal({
   }
 
   function create() {
-    // A name of blanks alone counts as missing; a real name is still handed on as typed.
-    if (name.trim() === '') {
+    // A name of blanks or invisible characters alone counts as missing; a real name is still handed on as typed.
+    if (!hasVisibleText(name)) {
       warn(t('enterCategoryName'));
     } else if (icon === '') {
       warn(t('selectIcon'));
@@ -128,6 +130,7 @@ export function MyDeckNameModal({
             accessibilityLabel={t('selectName')}
             value={name}
             onChangeText={setName}
+            maxLength={inputLimits.deckName}
             placeholder={t('selectNamePlaceholder')}
             placeholderTextColor="#8d8d8d"
             style={styles.input}

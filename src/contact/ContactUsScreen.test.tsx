@@ -61,7 +61,7 @@ describe('ContactUsScren', () => {
     expect(sentFields().map((fields) => fields.subject)).toEqual([own, other]);
   });
 
-  it.each([[''], ['   '], [' \n\t \r\n ']])('refuses the blank message %j with the notice and a red border', async (blank) => {
+  it.each([[''], ['   '], [' \n\t \r\n '], ['\u200B\u200B\u200B'], ['\u2060\uFEFF \u200D']])('refuses the blank message %j with the notice and a red border', async (blank) => {
     await openForm();
     fireEvent.changeText(screen.getByTestId('contact-name'), 'Ada');
     fireEvent.changeText(screen.getByTestId('contact-message'), blank);

@@ -1,12 +1,14 @@
 import { Ionicons } from '../components/iconSubsets';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { KeyboardAvoidingView, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
 import { showAlert } from '../components/alert';
 import { BackHeader } from '../components/BackHeader';
 import { colors } from '../components/colors';
+import { CueScrollView } from '../components/CueScrollView';
 import { FilledIcon } from '../components/FilledIcon';
+import { inputLimits } from '../components/inputLimits';
 import { LabelButton } from '../components/LabelButton';
 import { LoadingModal } from '../components/LoadingModal';
 import { Popup, type PopupHandle } from '../components/Popup';
@@ -15,6 +17,7 @@ import { scale } from '../components/scale';
 import { Text } from '../components/Text';
 import type { UiStringKey } from '../localization/types';
 import { useTranslate } from '../localization/useTranslate';
+import { hasVisibleText } from '../localization/visibleText';
 import { accent, placeholderColor, styles } from './ContactUsScreen.styles';
 import { subjectTexts } from './contactRecord';
 import { useAirtable } from './useAirtable';
@@ -27,7 +30,7 @@ function Field({
   placeholder,
   style = styles.input,
   ...input
-}: Pick<TextInputProps, 'value' | 'onChangeText' | 'multiline' | 'style'> & {
+}: Pick<TextInputProps, 'value' | 'onChangeText' | 'multiline' | 'style' | 'maxLength'> & {
   label: UiStringKey;
   placeholder: UiStringKey;
   testID: string;
@@ -73,7 +76,8 @@ export function ContactUsScren({ navigation, route }: NativeStackScreenProps<Roo
   }
 
   function onSubmit() {
-    if (message.trim() !== '') {
+    // A message of blanks or invisible characters alone says nothing.
+    if (hasVisibleText(message)) {
       onRequest();
       return;
     }
@@ -107,9 +111,9 @@ export function ContactUsScren({ navigation, route }: NativeStackScreenProps<Roo
     <QuorbitSafeArea style={styles.container}>
       <KeyboardAvoidingView style={styles.keyboard} behavior="height" keyboardVerticalOffset={6}>
         <BackHeader title="contactUs" testID="contact-back" onBack={() => navigation.goBack()} />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Field label="name" placeholder="enterName" testID="contact-name" value={name} onChangeText={setName} />
-          <Field label="email" placeholder="enterEmail" testID="contact-email" value={email} onChangeText={setEmail} />
+        <CueScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="contact-body">
+          <Field label="name" placeholder="enterName" testID="contact-name" value={name} onChangeText={setName} maxLength={inputLimits.contactName} />
+          <Field label="email" placeholder="enterEmail" testID="contact-email" value={email} onChangeText={setEmail} maxLength={inputLimits.contactEmail} />
           <Text translate="subject" style={styles.label} />
           <View style={styles.subjects} accessibilityRole="radiogroup">
             {renderButton(0, 'bugReport')}
@@ -121,10 +125,11 @@ export function ContactUsScren({ navigation, route }: NativeStackScreenProps<Roo
             testID="contact-message"
             value={message}
             onChangeText={setMessage}
+            maxLength={inputLimits.contactMessage}
             multiline
             style={[styles.message, messageMissing && styles.missing]}
           />
-        </ScrollView>
+        </CueScrollView>
         <View style={styles.footer}>
           <LabelButton
             testID="contact-send"

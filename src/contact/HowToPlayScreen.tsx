@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { CueScrollView } from '../components/CueScrollView';
 import type { RootStackParamList } from '../app/routes';
 import { BackHeader } from '../components/BackHeader';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
@@ -37,7 +38,7 @@ function CardFlipAnimation({ navigation }: NativeStackScreenProps<RootStackParam
   return (
     <QuorbitSafeArea style={styles.container} testID="how-to-play-screen">
       <BackHeader title="howToPlay" testID="how-to-play-back" onBack={() => navigation.goBack()} style={styles.header} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <CueScrollView contentContainerStyle={styles.body} testID="how-to-play-body">
         {sections.map((section) => (
           <View key={section.id} style={styles.section} testID={`how-to-play-${section.id}`}>
             <Image
@@ -54,7 +55,7 @@ function CardFlipAnimation({ navigation }: NativeStackScreenProps<RootStackParam
             </View>
           </View>
         ))}
-      </ScrollView>
+      </CueScrollView>
     </QuorbitSafeArea>
   );
 }

@@ -6,6 +6,7 @@ import { DialogCloseButton } from '../components/DialogCloseButton';
 import { DialogFrame } from '../components/DialogFrame';
 import { LabelButton } from '../components/LabelButton';
 import { Text } from '../components/Text';
+import { longWords } from '../components/longWords';
 import { colors } from '../components/colors';
 import { scale } from '../components/scale';
 import { screenSize } from '../components/screenSize';
@@ -85,7 +86,7 @@ function CardModalView({
               testID="deck-dialog-picture"
             />
           ) : null}
-          <Text text={title} style={styles.title} />
+          <Text text={title} style={[styles.title, longWords]} />
           {description ? <Text text={description} style={styles.description} /> : null}
         </View>
         {edit ? (

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { cardImages } from '../assets/CardImages';
 import { Text } from '../components/Text';
+import { longWords } from '../components/longWords';
 import { scale } from '../components/scale';
 import type { DeckRecord } from '../content/types';
 import { TilePicture } from './TilePicture';
@@ -43,7 +44,7 @@ function MainCardView({
         ) : item.image ? (
           <TilePicture source={cardImages[item.image]} style={styles.picture} />
         ) : null}
-        <Text text={item.title} style={[styles.title, { color: item.textColor ?? '#fff' }]} />
+        <Text text={item.title} style={[styles.title, longWords, { color: item.textColor ?? '#fff' }]} />
       </View>
       <View style={[styles.bar, { backgroundColor: item.bgColor2 }]} />
       {/* Last child, so the badge lies over the body. */}

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
 import { BackHeader } from '../components/BackHeader';
+import { CueScrollView } from '../components/CueScrollView';
 import { LanguageButton } from '../components/language/LanguageButton';
 import { languageOptions, type LanguageOption } from '../components/language/languageOptions';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
@@ -55,6 +56,7 @@ export function LanguageScreen({ navigation }: LanguageScreenProps) {
         showsVerticalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={styles.listContent}
+        renderScrollComponent={(props) => <CueScrollView {...props} />}
       />
     </QuorbitSafeArea>
   );

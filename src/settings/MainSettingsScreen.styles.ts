@@ -2,8 +2,10 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../components/colors';
 import { scale } from '../components/scale';
 
+export const settingsBackground = '#f8f9fa';
+
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f8f9fa' },
+  container: { flex: 1, backgroundColor: settingsBackground },
   title: {
     textAlign: 'center',
     fontSize: scale(18),

@@ -1,8 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from '../app/routes';
+import { CueScrollView } from '../components/CueScrollView';
 import { SettingsListButton } from '../components/settings/SettingsListButton';
 import { SettingsListButton2 } from '../components/settings/SettingsListButton2';
 import { SwitchListItem } from '../components/settings/SwitchListItem';
@@ -10,7 +11,7 @@ import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
 import { Text } from '../components/Text';
 import { changeAudio, changeVibration } from '../store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { styles } from './MainSettingsScreen.styles';
+import { settingsBackground, styles } from './MainSettingsScreen.styles';
 import { usePolicyPage } from './usePolicyPage';
 import { useShare } from './useShare';
 import { useStoreReview } from './useStoreReview';
@@ -35,8 +36,9 @@ export function MainSettingsScreen({ navigation }: MainSettingsScreenProps) {
   return (
     <QuorbitSafeArea style={styles.container} edges={['top', 'left', 'right']}>
       <Text translate="settings" style={styles.title} />
-      <ScrollView
+      <CueScrollView
         testID="settings-list"
+        fadeColor={settingsBackground}
         showsVerticalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -70,7 +72,7 @@ export function MainSettingsScreen({ navigation }: MainSettingsScreenProps) {
           <SettingsListButton text="termsOfService" rightArrow onPress={() => openPolicy('terms')} />
           <SettingsListButton text="privacyPoliciy" rightArrow onPress={() => openPolicy('privacy')} />
         </View>
-      </ScrollView>
+      </CueScrollView>
     </QuorbitSafeArea>
   );
 }

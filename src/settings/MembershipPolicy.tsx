@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView } from 'react-native';
+import { CueScrollView } from '../components/CueScrollView';
 import type { RootStackParamList } from '../app/routes';
 import { BackHeader } from '../components/BackHeader';
 import { QuorbitSafeArea } from '../components/QuorbitSafeArea';
@@ -14,14 +14,14 @@ export function MembershipPolicy({ navigation }: MembershipPolicyProps) {
   return (
     <QuorbitSafeArea style={styles.container}>
       <BackHeader title="membershipPolicy" icon="badge" testID="membership-back" onBack={() => navigation.goBack()} />
-      <ScrollView
+      <CueScrollView
         testID="membership-body"
         showsVerticalScrollIndicator={false}
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
       >
         <Text text={membershipAgreement} style={styles.agreement} />
-      </ScrollView>
+      </CueScrollView>
     </QuorbitSafeArea>
   );
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import { isRecord, sliceRepairs } from './repair';
+import { watchedWrite } from './saveRefusal';
 
 export const PERSIST_KEY = 'tiltaroo';
 export const PERSIST_VERSION = 1;
@@ -25,7 +26,8 @@ export function completeSavedState(saved: unknown): (SavedSlices & PersistedStat
   return out as SavedSlices & PersistedState;
 }
 
-// A storage read that throws starts the app on initial values instead of failing the restore.
+// A storage read that throws starts the app on initial values instead of failing the restore;
+// a write the storage refuses is told to the player, where the persistence layer would swallow it.
 const safeStorage = {
   async getItem(key: string): Promise<string | null> {
     try {
@@ -34,7 +36,7 @@ const safeStorage = {
       return null;
     }
   },
-  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+  setItem: (key: string, value: string) => watchedWrite(() => AsyncStorage.setItem(key, value)),
   removeItem: (key: string) => AsyncStorage.removeItem(key),
 };
 

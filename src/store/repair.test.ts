@@ -45,6 +45,24 @@ describe('restoring a damaged save', () => {
     ],
     ['decks under a blank id or title', { deckSlice: { decs: [{ ...deck, id: ' ' }, { ...deck, title: '' }] } }, { deckSlice: { decs: [] } }],
     ['decks that are not a list', { deckSlice: { decs: { 0: deck } } }, { deckSlice: { decs: [] } }],
+    // What shows: a title or word of invisible characters alone is dropped as a blank one is.
+    [
+      'a deck titled with zero-width characters, and words of invisible characters only',
+      {
+        deckSlice: {
+          decs: [
+            { ...deck, id: 'd0', title: '\u200B\u2060\uFEFF' },
+            { ...deck, data: ['cat', '\u200B', '\u200D\u00AD', ' \u3164 ', 'dog\u200B', '\u{E0020}'] },
+          ],
+        },
+      },
+      { deckSlice: { decs: [{ ...deck, data: ['cat', 'dog'] }] } },
+    ],
+    [
+      'a title and a word longer than their fields take, from before the limits',
+      { deckSlice: { decs: [{ ...deck, title: 'T'.repeat(10_000), data: [`${'w'.repeat(79)} tail`, 'cat'] }] } },
+      { deckSlice: { decs: [{ ...deck, title: 'T'.repeat(40), data: ['w'.repeat(79), 'cat'] }] } },
+    ],
     // Favourites: text ids only.
     [
       'favourites holding records, null and numbers',
@@ -81,6 +99,8 @@ describe('restoring a damaged save', () => {
     ],
     ['a team index past the last team', { teamSlice: { ...playing, currentTeamIndex: 2 } }, { teamSlice: initialTeamState }],
     ['one team only', { teamSlice: { ...playing, teams: [lion] } }, { teamSlice: initialTeamState }],
+    ['a team named with a zero-width space', { teamSlice: { ...playing, teams: [{ ...lion, text: '\u200B' }, tiger] } }, { teamSlice: initialTeamState }],
+    ['a deck word of invisible characters', { teamSlice: { ...playing, categories: [{ ...animals, data: ['Lion', '\u2060'] }, animals] } }, { teamSlice: initialTeamState }],
     ['five teams', { teamSlice: { ...playing, teams: [lion, lion, lion, lion, lion] } }, { teamSlice: initialTeamState }],
     ['rounds that do not match the decks', { teamSlice: { ...playing, totalRounds: 5 } }, { teamSlice: initialTeamState }],
     ['a deck index apart from the round', { teamSlice: { ...playing, currentCategoryIndex: 1 } }, { teamSlice: initialTeamState }],

@@ -1,8 +1,10 @@
 import { cardImages, type CardImageName } from '../assets/CardImages';
+import { inputLimits } from '../components/inputLimits';
 import { durationCycle } from '../components/settings/durationCycle';
 import type { DeckRecord } from '../content/types';
 import { ownDeckColors } from '../decks/own/ownDecks';
 import { languageCodes } from '../localization/types';
+import { cutToLength, hasVisibleText, trimInvisible } from '../localization/visibleText';
 import { initialDeckState, type DeckState } from './deckSlice';
 import { initialFavoriteState, type FavoriteState } from './favoriteSlice';
 import { initialGameState, type GameState } from './gameSlice';
@@ -20,6 +22,8 @@ export function isRecord(value: unknown): value is Loose {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFilledText = (value: unknown): value is string => isText(value) && value.trim() !== '';
+// What the screens show: a title or word of invisible characters alone would draw an empty tile or card.
+const isVisibleText = (value: unknown): value is string => isText(value) && hasVisibleText(value);
 const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
 const flag = (value: unknown, fallback: boolean): boolean => (typeof value === 'boolean' ? value : fallback);
 
@@ -33,8 +37,20 @@ function isCardImage(value: unknown): value is CardImageName {
   return isText(value) && Object.prototype.hasOwnProperty.call(cardImages, value);
 }
 
+// Saves from before the fields had limits may hold longer texts: they are cut to what the fields
+// take now, so the tile and the round can show them and the save fits the storage again.
+function cutText(value: unknown, limit: number): string | undefined {
+  const cut = isText(value) ? cutToLength(value, limit) : undefined;
+  return cut !== undefined && hasVisibleText(cut) ? cut : undefined;
+}
+
+function ownWord(value: unknown): string | undefined {
+  const word = cutText(value, inputLimits.word);
+  return word === undefined ? undefined : trimInvisible(word);
+}
+
 function words(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter(isFilledText) : [];
+  return Array.isArray(value) ? value.map(ownWord).filter((word): word is string => word !== undefined) : [];
 }
 
 export function repairSettings(saved: unknown): SettingsState {
@@ -57,9 +73,10 @@ export function repairGame(saved: unknown): GameState {
 
 // An own deck is shown by its id and title; everything else about it can be mended.
 function repairOwnDeck(saved: unknown): DeckRecord | undefined {
-  if (!isRecord(saved) || !isFilledText(saved.id) || !isFilledText(saved.title)) return undefined;
+  const title = isRecord(saved) ? cutText(saved.title, inputLimits.deckName) : undefined;
+  if (!isRecord(saved) || !isFilledText(saved.id) || title === undefined) return undefined;
   const deck: DeckRecord = {
-    title: saved.title,
+    title,
     icon: isText(saved.icon) ? saved.icon : '',
     data: words(saved.data),
     textColor: isText(saved.textColor) ? saved.textColor : ownDeckColors.textColor,
@@ -94,7 +111,7 @@ export function repairFavorites(saved: unknown): FavoriteState {
 }
 
 function readTeam(saved: unknown): TeamRecord | undefined {
-  if (!isRecord(saved) || !isFilledText(saved.text) || !isText(saved.icon) || !isText(saved.bg)) return undefined;
+  if (!isRecord(saved) || !isVisibleText(saved.text) || !isText(saved.icon) || !isText(saved.bg)) return undefined;
   const team: TeamRecord = { text: saved.text, icon: saved.icon, bg: saved.bg };
   if (saved.score === undefined) return team;
   if (!isCount(saved.score) || saved.score > MAX_SCORE) return undefined;
@@ -103,7 +120,7 @@ function readTeam(saved: unknown): TeamRecord | undefined {
 
 function readTeamDeck(saved: unknown): DeckRecord | undefined {
   if (!isRecord(saved) || !isFilledText(saved.id) || !isText(saved.title) || !Array.isArray(saved.data)) return undefined;
-  if (!saved.data.every(isFilledText) || (saved.image !== undefined && !isCardImage(saved.image))) return undefined;
+  if (!saved.data.every(isVisibleText) || (saved.image !== undefined && !isCardImage(saved.image))) return undefined;
   const deck: DeckRecord = { id: saved.id, title: saved.title, data: saved.data };
   for (const field of ['description', 'textColor', 'bgColor', 'bgColor2'] as const) {
     const value = saved[field];

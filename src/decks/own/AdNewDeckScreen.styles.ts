@@ -35,6 +35,7 @@ export const styles = StyleSheet.create({
   },
   // Free to shrink below its longest word, which then breaks inside the row and keeps the remove button in view.
   word: { flex: 1, minWidth: 0 },
+  deckTitle: { flex: 1, minWidth: 0 },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8), padding: scale(12) },
   input: {
     flex: 1,

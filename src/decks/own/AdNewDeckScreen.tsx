@@ -7,7 +7,9 @@ import { FilledIcon } from '../../components/FilledIcon';
 import { GestureScrollView } from '../../components/gestureViews';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
 import { Text } from '../../components/Text';
+import { longWords } from '../../components/longWords';
 import { useTranslate } from '../../localization/useTranslate';
+import { inputLimits } from '../../components/inputLimits';
 import { LabelButton } from '../../components/LabelButton';
 import { addItemToDeck, removeItemFromDeck } from '../../store/deckSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -62,7 +64,7 @@ export function AdNewDeckScreen({ navigation, route }: AdNewDeckScreenProps) {
           <View style={styles.iconBox}>
             <Text text={deck?.icon} style={styles.icon} />
           </View>
-          <Text text={deck?.title} />
+          <Text text={deck?.title} style={[styles.deckTitle, longWords]} />
         </View>
         <View style={styles.divider} />
         {/* Every row is laid out, so a scroll to the end lands on the last word however long the deck;
@@ -84,6 +86,7 @@ export function AdNewDeckScreen({ navigation, route }: AdNewDeckScreenProps) {
             accessibilityLabel={t('addNewCathPlaceholder')}
             value={input}
             onChangeText={setInput}
+            maxLength={inputLimits.word}
             placeholder={t('addNewCathPlaceholder')}
             placeholderTextColor="#ccc"
             returnKeyType="done"
@@ -112,7 +115,7 @@ const WordRow = memo(function WordRow({ deckId, word, index }: { deckId?: string
   const dispatch = useAppDispatch();
   return (
     <View style={styles.wordRow}>
-      <Text text={word} style={styles.word} />
+      <Text text={word} style={[styles.word, longWords]} />
       <TouchableOpacity
         testID={`deck-word-remove-${index}`}
         accessibilityRole="button"

@@ -1,5 +1,6 @@
 import type { AdNewDeckScreenParams, GameScreenParams } from '../../app/routes';
 import type { DeckRecord } from '../../content/types';
+import { hasVisibleText } from '../../localization/visibleText';
 
 export const ownDeckColors = { textColor: '#fff', bgColor: '#fca311', bgColor2: '#FDD188' } as const;
 export const fallbackDeckIcon = '\u{1F680}';
@@ -8,16 +9,6 @@ export const minimumWords = 5;
 export const editorOpenDelayMs = 600;
 // Shorter than the catalogue's wait: the deck dialog only has to zoom out.
 export const ownRoundOpenDelayMs = 200;
-
-// Blanks, the format characters that draw as nothing (zero-width spaces and joiners, the word
-// joiner, the byte-order mark, direction marks, the soft hyphen, tags) and the letter-sized fillers.
-const invisible =
-  /[\s\u00AD\u034F\u061C\u115F\u1160\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\u2800\u3164\uFEFF\uFFA0]|\uDB40[\uDC00-\uDC7F]/g;
-
-/** Whether a name or word would show anything at all: one made only of invisible characters is blank. */
-export function hasVisibleText(text: string): boolean {
-  return text.replace(invisible, '') !== '';
-}
 
 /** A fresh own deck, fields in the order the saved state has always kept them. */
 export function newOwnDeck(title: string, icon: string, id: string): DeckRecord {

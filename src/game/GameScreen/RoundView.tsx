@@ -3,6 +3,7 @@ import { Pressable, TouchableOpacity, View } from 'react-native';
 import { FilledIcon } from '../../components/FilledIcon';
 import { GameExitModal } from '../../components/GameExitModal';
 import { Text } from '../../components/Text';
+import { longWords } from '../../components/longWords';
 import { colors } from '../../components/colors';
 import { scale } from '../../components/scale';
 import type { Translate } from '../../localization/useTranslate';
@@ -131,6 +132,7 @@ export function RoundView({ state, dispatch, t }: Props) {
                   text={text}
                   style={[
                     styles.text,
+                    longWords,
                     sized.word,
                     state.phase === GamePhase.Countdown ? styles.wordCountdown : styles.wordPlaying,
                   ]}

@@ -1,7 +1,10 @@
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { colors } from '../../components/colors';
+import { CueScrollView } from '../../components/CueScrollView';
 import type { HistoryEntry } from '../../app/routes';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
 import { Text } from '../../components/Text';
+import { longWords } from '../../components/longWords';
 import { useTranslate } from '../../localization/useTranslate';
 import type { UiStringKey } from '../../localization/types';
 import { correctCount } from '../round/machine';
@@ -29,15 +32,21 @@ export function ScoreLayout({ history, buttons }: { history: readonly HistoryEnt
             <View style={[styles.notch, styles.notchRight]} />
           </View>
         </View>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false} testID="score-list">
+        <CueScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+          testID="score-list"
+          fadeColor={colors.primary}
+        >
           {history.map((entry, i) => (
             <Text
               key={`${i}-${entry.text}`}
               text={entry.text}
-              style={[styles.entry, entry.isCorrect ? styles.guessed : styles.passed]}
+              style={[styles.entry, longWords, entry.isCorrect ? styles.guessed : styles.passed]}
             />
           ))}
-        </ScrollView>
+        </CueScrollView>
         <View style={[styles.footer, single ? styles.footerSingle : null]}>
           {buttons.map((button) => (
             <TouchableOpacity

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, ScrollView, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 import { RoutesEnum, type RootStackParamList } from '../../app/routes';
 import { cardImages } from '../../assets/CardImages';
+import { CueScrollView } from '../../components/CueScrollView';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
 import { Text } from '../../components/Text';
 import type { DeckRecord } from '../../content/types';
@@ -40,7 +41,7 @@ export function GameStartScreen({ navigation }: Props) {
         onBack={() => navigation.goBack()}
         onLeave={() => navigation.popToTop()}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <CueScrollView contentContainerStyle={styles.content} testID="turn-start-body">
         <View style={styles.groups}>
           <View style={styles.group}>
             <Text translate="teams" style={styles.label} />
@@ -77,7 +78,7 @@ export function GameStartScreen({ navigation }: Props) {
             </View>
           </>
         ) : null}
-      </ScrollView>
+      </CueScrollView>
       <View style={styles.footer}>
         <TeamButton translate="start" testID="turn-start-start" onPress={startGame} disabled={!canStart} style={styles.startButton} />
       </View>

@@ -1,8 +1,9 @@
 import { AntDesign } from '../../components/iconSubsets';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
+import { CueScrollView } from '../../components/CueScrollView';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
 import { Text } from '../../components/Text';
 import { scale } from '../../components/scale';
@@ -34,7 +35,7 @@ export function TeamAnalyticsScreen({ navigation }: Props) {
 
   return (
     <QuorbitSafeArea style={styles.container}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <CueScrollView contentContainerStyle={styles.content} testID="results-body">
         <View style={styles.stars}>
           <AntDesign name="star" size={scale(40)} color="#FFBC00" style={styles.starLeft} />
           <AntDesign name="star" size={scale(40)} color="#FFBC00" style={styles.starRight} />
@@ -59,7 +60,7 @@ export function TeamAnalyticsScreen({ navigation }: Props) {
             <Text text={String(team.score ?? 0)} style={styles.rowScore} />
           </View>
         ))}
-      </ScrollView>
+      </CueScrollView>
       <View style={styles.footer}>
         <TeamButton translate="homePage" testID="results-home" onPress={() => navigation.popToTop()} style={styles.homeButton} />
       </View>

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from '../../app/routes';
+import { CueScrollView } from '../../components/CueScrollView';
 import { QuorbitSafeArea } from '../../components/QuorbitSafeArea';
 import { Text } from '../../components/Text';
 import { scale } from '../../components/scale';
@@ -14,19 +15,19 @@ import { reset } from '../../store/teamSlice';
 import type { TeamPreset } from './allTeams';
 import { TeamButton } from './TeamButton';
 import { addRandomTeam, randomizeTeams, removeLastTeam, teamName, toTeamRecords } from './teamSetup';
-import { styles } from './TeamSelectScreen.styles';
+import { fittedCircle, fullCircle, styles } from './TeamSelectScreen.styles';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<HomeTabParamList, 'Play'>,
   NativeStackScreenProps<RootStackParamList>
 >;
 
-function Item({ preset, language, index }: { preset: TeamPreset; language: string; index: number }) {
+function Item({ preset, language, index, circle }: { preset: TeamPreset; language: string; index: number; circle: number }) {
   const name = teamName(preset, language);
   return (
-    <View style={styles.item} testID={`team-item-${index}`} accessibilityLabel={name}>
-      <View style={[styles.circle, { backgroundColor: preset.bg }]}>
-        <Text text={preset.icon} style={styles.icon} />
+    <View style={[styles.item, circle < fullCircle ? styles.itemTight : null]} testID={`team-item-${index}`} accessibilityLabel={name}>
+      <View style={[styles.circle, { backgroundColor: preset.bg, width: circle, height: circle, borderRadius: circle / 2 }]}>
+        <Text text={preset.icon} style={[styles.icon, { fontSize: circle / 2 }]} />
       </View>
       <Text text={name} style={styles.name} />
     </View>
@@ -40,6 +41,9 @@ export function TeamSelectScreen({ navigation }: Props) {
   const language = useAppSelector((state) => state.settingsSlice.language);
   // Drawn once: the tab lives as long as the app, so a finished game comes back to the same teams.
   const [teams, setTeams] = useState<readonly TeamPreset[]>(() => randomizeTeams());
+  // The room the rows get; a short window shrinks the circles rather than drawing them over the title.
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const circle = fittedCircle(room, teams.length);
 
   useEffect(() => {
     dispatch(reset());
@@ -52,11 +56,17 @@ export function TeamSelectScreen({ navigation }: Props) {
     <QuorbitSafeArea style={styles.container}>
       <Text translate="teamMode" style={styles.header} />
       <Text text={`${teams.length} ${t('teams') ?? ''}`} style={styles.title} />
-      <View style={styles.items} testID="team-list">
+      {/* Scrolls only in a window too short even for the smallest circles. */}
+      <CueScrollView
+        testID="team-list"
+        contentContainerStyle={styles.items}
+        showsVerticalScrollIndicator={false}
+        onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+      >
         {teams.map((preset, index) => (
-          <Item key={index} preset={preset} language={language} index={index} />
+          <Item key={index} preset={preset} language={language} index={index} circle={circle} />
         ))}
-      </View>
+      </CueScrollView>
       <View style={styles.footer}>
         <TouchableOpacity
           style={styles.roundButton}

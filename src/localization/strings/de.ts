@@ -73,6 +73,7 @@ export const de: UiStringTable = {
   round: 'Runde',
   info: 'Information',
   areYouSure: 'Sind Sie sicher?',
+  saveRefused: 'Ihre Änderungen konnten nicht gespeichert werden: Der Speicher dieses Geräts ist voll.',
   next: 'Weiter',
   categories: 'Kategorien',
   currentTeam: 'Nächstes Team',

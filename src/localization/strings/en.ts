@@ -72,6 +72,7 @@ export const en = {
   round: 'Round',
   info: 'Information',
   areYouSure: 'Are you sure?',
+  saveRefused: "Your changes could not be saved: this device's storage is full.",
   next: 'Next',
   categories: 'Categories',
   currentTeam: 'Next Team',

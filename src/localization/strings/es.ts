@@ -73,6 +73,7 @@ export const es: UiStringTable = {
   round: 'Ronda',
   info: 'Información',
   areYouSure: '¿Estás seguro?',
+  saveRefused: 'No se pudieron guardar tus cambios: el almacenamiento de este dispositivo está lleno.',
   next: 'Siguiente',
   categories: 'Categorías',
   currentTeam: 'Siguiente Equipo',

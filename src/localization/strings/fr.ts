@@ -73,6 +73,7 @@ export const fr: UiStringTable = {
   round: 'Manche',
   info: 'Info',
   areYouSure: 'Es-tu sûr ?',
+  saveRefused: "Tes modifications n'ont pas pu être enregistrées : la mémoire de cet appareil est pleine.",
   next: 'Suivant',
   categories: 'Catégories',
   currentTeam: 'Équipe Suivante',

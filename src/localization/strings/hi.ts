@@ -73,6 +73,7 @@ export const hi: UiStringTable = {
   round: 'राउंड',
   info: 'जानकारी',
   areYouSure: 'क्या आपको यकीन है?',
+  saveRefused: 'आपके बदलाव सहेजे नहीं जा सके: इस डिवाइस का स्टोरेज भरा हुआ है।',
   next: 'आगे',
   categories: 'श्रेणियाँ',
   currentTeam: 'अगली टीम',

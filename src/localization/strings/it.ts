@@ -73,6 +73,7 @@ export const it: UiStringTable = {
   round: 'Turno',
   info: 'Informazioni',
   areYouSure: 'Sei sicuro?',
+  saveRefused: 'Non è stato possibile salvare le modifiche: la memoria di questo dispositivo è piena.',
   next: 'Avanti',
   categories: 'Categorie',
   currentTeam: 'Prossima squadra',

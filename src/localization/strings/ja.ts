@@ -73,6 +73,7 @@ export const ja: UiStringTable = {
   round: 'ラウンド',
   info: 'お知らせ',
   areYouSure: 'よろしいですか？',
+  saveRefused: '端末のストレージがいっぱいのため、変更を保存できませんでした。',
   next: '次へ',
   categories: 'カテゴリー',
   currentTeam: '次のチーム',

@@ -73,6 +73,7 @@ export const ko: UiStringTable = {
   round: '라운드',
   info: '정보',
   areYouSure: '확실한가요?',
+  saveRefused: '기기의 저장 공간이 가득 차서 변경 사항을 저장하지 못했습니다.',
   next: '다음',
   categories: '카테고리',
   currentTeam: '다음 팀',

@@ -73,6 +73,7 @@ export const no: UiStringTable = {
   round: 'Runde',
   info: 'Informasjon',
   areYouSure: 'Er du sikker?',
+  saveRefused: 'Endringene dine kunne ikke lagres: lagringsplassen på denne enheten er full.',
   next: 'Neste',
   categories: 'Kategorier',
   currentTeam: 'Neste lag',

@@ -73,6 +73,7 @@ export const pt: UiStringTable = {
   round: 'Rodada',
   info: 'Informação',
   areYouSure: 'Tem certeza?',
+  saveRefused: 'Não foi possível salvar suas alterações: o armazenamento deste dispositivo está cheio.',
   next: 'Próximo',
   categories: 'Categorias',
   currentTeam: 'Próxima Equipe',

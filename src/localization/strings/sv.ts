@@ -73,6 +73,7 @@ export const sv: UiStringTable = {
   round: 'Omgång',
   info: 'Information',
   areYouSure: 'Är du säker?',
+  saveRefused: 'Dina ändringar kunde inte sparas: enhetens lagringsutrymme är fullt.',
   next: 'Nästa',
   categories: 'Kategorier',
   currentTeam: 'Nästa lag',

@@ -74,6 +74,7 @@ export const tr: UiStringTable = {
   round: 'Tur',
   info: 'Bilgi',
   areYouSure: 'Emin misin?',
+  saveRefused: 'Değişiklikler kaydedilemedi: bu cihazın depolama alanı dolu.',
   next: 'Sonraki',
   categories: 'Kategoriler',
   currentTeam: 'Sonraki Takım',
