@@ -2,6 +2,7 @@
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { drawStartSplash } = require('./start-splash');
 
 // The fonts the app waits for before its first screen. Named in the page, the browser fetches them
 // while the script still loads, instead of after the whole bundle has run and asked for them.
@@ -32,7 +33,13 @@ function exportWeb({ cwd = path.join(__dirname, '..') } = {}) {
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
-  preloadStartFonts(path.join(cwd, 'dist'));
+  const dist = path.join(cwd, 'dist');
+  preloadStartFonts(dist);
+  drawStartSplash(dist, cwd);
+  // After every step that writes or renames a file of the export, since the worker lists them as
+  // they are then; before the compressed copies, which are made of it too. A process of its own
+  // because workbox-build only works asynchronously and this export is one synchronous call.
+  execFileSync(process.execPath, [path.join(__dirname, 'offline-worker.js'), dist], { cwd, stdio: 'inherit' });
 }
 
 module.exports = { exportWeb };
