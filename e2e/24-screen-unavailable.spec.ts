@@ -50,7 +50,12 @@ test('offline, a screen that cannot come leads back, and draws itself as soon as
   await expect(page.getByTestId('screen-unavailable')).toHaveCount(0);
   await expect(page.getByTestId('deck-grid')).toBeVisible();
 
-  // A tab stays on its message until the connection is back, then draws itself.
+  // A tab leads to the catalogue tab; opened again, it stays on its message until the connection
+  // is back, then draws itself.
+  await page.getByTestId('tab-play').click();
+  await expectUnavailable(page);
+  await page.getByTestId('screen-unavailable-back').click();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('tab-play').click();
   await expectUnavailable(page);
   cut = false;

@@ -45,7 +45,9 @@ function withSplash(page, { backgroundColor, imageWidth }, picture) {
     `<style>html,body{background-color:${backgroundColor}}` +
     `#${splashId}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;` +
     `justify-content:center;background-color:${backgroundColor}}` +
-    `#${splashId} svg{display:block;width:${imageWidth}px;max-width:100%;height:auto}</style>`;
+    `#${splashId} svg{display:block;width:${imageWidth}px;max-width:100%;height:auto}</style>` +
+    // Without scripts nothing would take it away, and it would hide the page's word about them.
+    `<noscript><style>#${splashId}{display:none}</style></noscript>`;
   const splash = `<div id="${splashId}">${picture}</div>`;
   if (!/<body[^>]*>/i.test(page) || !page.includes('</head>')) throw new Error('index.html has no head or body to draw the splash in');
   return page.replace('</head>', `${style}</head>`).replace(/<body[^>]*>/i, (body) => `${body}${splash}`);
