@@ -1,50 +1,13 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
 import { expect, test, type Page } from '@playwright/test';
 import { dataDE } from '../src/content/dataDE';
 import { openApp, seedState } from './support/app';
 import { gridTitles } from './support/catalogue';
 import { startRound } from './support/round';
+import { secondsOf, soundLog, spyOnSound } from './support/sounds';
 
-type Start = { state: string; duration: number; audible: boolean };
-type SoundLog = { starts: Start[]; refused: string[] };
-
-// Every sound the page starts, with the state of its context and whether its buffer holds sound;
-// and every audio element the browser refused to play.
-async function spyOnSound(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const log: SoundLog = { starts: [], refused: [] };
-    (window as unknown as { soundLog: SoundLog }).soundLog = log;
-    const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function spiedStart(this: AudioBufferSourceNode, ...args) {
-      const buffer = this.buffer;
-      log.starts.push({
-        state: this.context.state,
-        duration: buffer?.duration ?? 0,
-        audible: buffer ? buffer.getChannelData(0).some((v) => Math.abs(v) > 0.01) : false,
-      });
-      return start.apply(this, args);
-    } as typeof start;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function spiedPlay(this: HTMLMediaElement) {
-      const playing = play.call(this);
-      playing.catch((error: Error) => log.refused.push(error.name));
-      return playing;
-    };
-  });
-}
-
-const soundLog = (page: Page) => page.evaluate(() => (window as unknown as { soundLog: SoundLog }).soundLog);
-
-/** Seconds of sound in one of the app's 16-bit WAV files. */
-function secondsOf(file: string): number {
-  const bytes = readFileSync(join(__dirname, '../src/assets/sounds', file));
-  const channels = bytes.readUInt16LE(22);
-  const rate = bytes.readUInt32LE(24);
-  let offset = 12;
-  while (bytes.toString('ascii', offset, offset + 4) !== 'data') offset += 8 + bytes.readUInt32LE(offset + 4);
-  return bytes.readUInt32LE(offset + 4) / (2 * channels * rate);
-}
+// The page that keeps its files itself, as where there is no worker (an insecure origin, a browser
+// that refuses one): with a worker the files are the worker's to fetch, out of this page's sight.
+test.use({ serviceWorkers: 'block' });
 
 // What a page must have fetched once its first screen is up, to play on with no network.
 const kept: [string, RegExp, number][] = [

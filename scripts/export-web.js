@@ -3,6 +3,7 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { compressDist } = require('./compress');
+const { drawStartSplash } = require('./start-splash');
 
 // The fonts the app waits for before its first screen: the text font's six weights and the
 // FontAwesome set's font. Named in the page, the browser fetches them while the script still loads,
@@ -42,9 +43,15 @@ function exportWeb({ cwd = path.join(__dirname, '..') } = {}) {
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
-  preloadStartFonts(path.join(cwd, 'dist'));
+  const dist = path.join(cwd, 'dist');
+  preloadStartFonts(dist);
+  drawStartSplash(dist, cwd);
+  // After every step that writes or renames a file of the export, since the worker lists them as
+  // they are then; before the compressed copies, which are made of it too. A process of its own
+  // because workbox-build only works asynchronously and this export is one synchronous call.
+  execFileSync(process.execPath, [path.join(__dirname, 'offline-worker.js'), dist], { cwd, stdio: 'inherit' });
   // Last: every step before it may still change the files.
-  compressDist(path.join(cwd, 'dist'));
+  compressDist(dist);
 }
 
 module.exports = { exportWeb };

@@ -2,7 +2,6 @@
 // Usage: node scripts/render-art.js   (needs @resvg/resvg-js)
 const fs = require('fs');
 const path = require('path');
-const { Resvg } = require('@resvg/resvg-js');
 
 const root = path.resolve(__dirname, '..');
 
@@ -32,25 +31,39 @@ const jobs = [
   { src: 'art/app/noDecks.svg', out: 'src/assets/images/noDecks.png', width: 600 },
 ];
 
-const missing = jobs.filter((job) => !fs.existsSync(path.join(root, job.src)));
-if (missing.length > 0) {
-  console.error(`Missing SVG sources:\n${missing.map((job) => `  ${job.src}`).join('\n')}`);
-  process.exit(1);
+/** The art source a bundled picture is rendered from, or undefined. */
+function artSourceOf(picture) {
+  const wanted = path.normalize(picture);
+  return jobs.find((job) => path.normalize(job.out) === wanted)?.src;
 }
 
-let totalBytes = 0;
-for (const job of jobs) {
-  const svg = fs.readFileSync(path.join(root, job.src), 'utf8');
-  const resvg = new Resvg(svg, {
-    fitTo: { mode: 'width', value: job.width },
-    // The pictures hold no text, so system fonts are not needed.
-    font: { loadSystemFonts: false },
-  });
-  const png = resvg.render().asPng();
-  const outPath = path.join(root, job.out);
-  fs.mkdirSync(path.dirname(outPath), { recursive: true });
-  fs.writeFileSync(outPath, png);
-  totalBytes += png.length;
-  console.log(`${job.out}  ${(png.length / 1024).toFixed(1)} KB`);
+/** Renders every job's PNG from its SVG. */
+function renderAll() {
+  const missing = jobs.filter((job) => !fs.existsSync(path.join(root, job.src)));
+  if (missing.length > 0) {
+    console.error(`Missing SVG sources:\n${missing.map((job) => `  ${job.src}`).join('\n')}`);
+    process.exit(1);
+  }
+
+  const { Resvg } = require('@resvg/resvg-js');
+  let totalBytes = 0;
+  for (const job of jobs) {
+    const svg = fs.readFileSync(path.join(root, job.src), 'utf8');
+    const resvg = new Resvg(svg, {
+      fitTo: { mode: 'width', value: job.width },
+      // The pictures hold no text, so system fonts are not needed.
+      font: { loadSystemFonts: false },
+    });
+    const png = resvg.render().asPng();
+    const outPath = path.join(root, job.out);
+    fs.mkdirSync(path.dirname(outPath), { recursive: true });
+    fs.writeFileSync(outPath, png);
+    totalBytes += png.length;
+    console.log(`${job.out}  ${(png.length / 1024).toFixed(1)} KB`);
+  }
+  console.log(`${jobs.length} pictures, ${(totalBytes / 1024).toFixed(0)} KB in all`);
 }
-console.log(`${jobs.length} pictures, ${(totalBytes / 1024).toFixed(0)} KB in all`);
+
+module.exports = { jobs, artSourceOf };
+
+if (require.main === module) renderAll();

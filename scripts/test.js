@@ -87,8 +87,8 @@ if (jest) {
 }
 if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0) === 0)) failed += 1;
 
-// The build scripts' own tests: the web server's errors.
-nodeTests('script tests', [path.join(__dirname, 'serve.test.js')]);
+// The build scripts' own tests: the web server's errors, and the export's splash and offline worker.
+nodeTests('script tests', [path.join(__dirname, 'serve.test.js'), path.join(__dirname, 'export-steps.test.js')]);
 
 // The phone app: prebuild and both bundles in a scratch copy, then what the built app asks for.
 const nativeStarted = Date.now();

@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../components/iconSubsets';
 import { HomeScreen } from '../decks/HomeScreen';
 import { useTranslate } from '../localization/useTranslate';
 import { linking } from './linking';
 import { pushPlatform } from './push';
+import { endStartSplash } from './startSplash';
 import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from './routes';
 import * as Screens from './screens';
 import { TabFaultBoundary } from './FaultBoundary';
@@ -81,6 +82,9 @@ export function HomeNav() {
 
 export function RootNavigator() {
   const { registerForPushNotificationsAsync } = usePushNotif();
+
+  // Before the browser paints the first screen, so the page goes from splash to screen in one frame.
+  useLayoutEffect(endStartSplash, []);
 
   useEffect(() => {
     registerForPushNotificationsAsync().catch(() => undefined);

@@ -4,6 +4,7 @@ import { fontAwesomeFont, iconSets } from '../components/iconSubsets';
 import { soundOutput } from '../game/services/soundOutput';
 import { inTurnWhenIdle, whenIdle } from './idle';
 import type { KeepForOffline } from './offlineCache.types';
+import { registerOfflineWorker } from './offlineWorker';
 import { textFonts } from './textFonts';
 
 /** Every file a later screen asks for: the fonts of all weights and icon sets, and the deck pictures. */
@@ -18,13 +19,18 @@ function laterFiles(): string[] {
 }
 
 /**
- * Fetches, one at a time while the browser has nothing else to do, what the app would otherwise
- * fetch only when a screen first needs it; the server lets the browser keep those files, so a page
- * that loses its connection later still has its sounds, fonts and pictures. The sounds come first.
+ * Keeps what later screens need for when the connection goes. The exported build's service worker
+ * keeps every file of the export, and a reload offline starts from them. Where there is no worker
+ * (an insecure origin, a browser that refuses one), the files are fetched one at a time while the
+ * browser has nothing else to do, and the server lets the browser keep them: a page that loses its
+ * connection later still has its sounds, fonts and pictures. The sounds are decoded into memory
+ * either way, so a tilt's sound comes at once.
  */
 export const keepForOffline: KeepForOffline = () => {
   whenIdle(() => {
     soundOutput.preload();
-    inTurnWhenIdle(laterFiles().map((uri) => () => fetch(uri).then((response) => response.arrayBuffer())));
+    void registerOfflineWorker().then((kept) => {
+      if (!kept) inTurnWhenIdle(laterFiles().map((uri) => () => fetch(uri).then((response) => response.arrayBuffer())));
+    });
   });
 };

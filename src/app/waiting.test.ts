@@ -68,4 +68,49 @@ describe('keepTrying', () => {
     jest.advanceTimersByTime(1000);
     expect(attempt).toHaveBeenCalledTimes(1);
   });
+
+  describe('when the connection comes back', () => {
+    function connection() {
+      const listeners = new Set<() => void>();
+      const wake = (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      };
+      return { wake, back: () => listeners.forEach((listener) => listener()), listening: () => listeners.size };
+    }
+
+    it('tries a failed fetch again at once instead of after its delay, and listens no more once it is in', async () => {
+      const { wake, back, listening } = connection();
+      const outcomes = [false, true];
+      const attempt = jest.fn(() => (outcomes.shift() ? Promise.resolve() : Promise.reject(new Error('offline'))));
+      keepTrying(attempt, [30_000], { wake });
+      await jest.advanceTimersByTimeAsync(10);
+      expect(attempt).toHaveBeenCalledTimes(1);
+      back();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(attempt).toHaveBeenCalledTimes(2);
+      expect(listening()).toBe(0);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(attempt).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['a fetch still under way', false],
+      ['a stopped retry', true],
+    ])('starts no second fetch beside %s', async (_case, stopFirst) => {
+      const { wake, back, listening } = connection();
+      const fetch = deferred();
+      const attempt = jest.fn(() => fetch.promise);
+      const stop = keepTrying(attempt, [100], { wake });
+      if (stopFirst) {
+        fetch.settle(false);
+        await jest.advanceTimersByTimeAsync(0);
+        stop();
+        expect(listening()).toBe(0);
+      }
+      back();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(attempt).toHaveBeenCalledTimes(1);
+    });
+  });
 });

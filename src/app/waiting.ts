@@ -1,3 +1,6 @@
+import { onConnectionBack } from './connection';
+import type { OnConnectionBack } from './connection.types';
+
 type Schedule = (run: () => void, ms: number) => unknown;
 type Cancel = (handle: unknown) => void;
 
@@ -20,23 +23,40 @@ export function waitAtMost(
   });
 }
 
+type Retrying = {
+  schedule?: Schedule;
+  cancel?: Cancel;
+  /** Tells when a failed attempt is worth trying again at once (the connection is back). */
+  wake?: OnConnectionBack;
+};
+
 /**
  * Runs `attempt` until it has nothing left to fetch (undefined) or succeeds; after a failure it tries
- * again following `delaysMs`, the last delay repeating. The returned function stops it.
+ * again following `delaysMs`, the last delay repeating, or at once when woken meanwhile. The returned
+ * function stops it.
  */
 export function keepTrying(
   attempt: () => Promise<unknown> | undefined,
   delaysMs: readonly number[],
-  schedule: Schedule = setTimeout,
-  cancel: Cancel = (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  {
+    schedule = setTimeout,
+    cancel = (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    wake = onConnectionBack,
+  }: Retrying = {},
 ): () => void {
   let stopped = false;
   let timer: unknown;
   let failures = 0;
   const run = () => {
     if (stopped) return;
-    attempt()?.then(
-      () => undefined,
+    timer = undefined;
+    const trying = attempt();
+    if (!trying) {
+      stopWaking();
+      return;
+    }
+    trying.then(
+      () => stopWaking(),
       () => {
         if (stopped) return;
         const delay = delaysMs[Math.min(failures, delaysMs.length - 1)] ?? 0;
@@ -45,9 +65,16 @@ export function keepTrying(
       },
     );
   };
+  // Only a failure waiting for its next try is woken; an attempt under way is left to end.
+  const stopWaking = wake(() => {
+    if (stopped || timer === undefined) return;
+    cancel(timer);
+    run();
+  });
   run();
   return () => {
     stopped = true;
+    stopWaking();
     if (timer !== undefined) cancel(timer);
   };
 }

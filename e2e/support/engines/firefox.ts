@@ -22,6 +22,10 @@ async function windowOf(browser: Browser): Promise<AppWindow> {
       await page.evaluate(writeSavedState, storageKey, savedState);
       await page.goto(`${origin}/`);
     },
+    reload: async () => {
+      await page.reload();
+    },
+    userAgent: () => page.evaluate(() => navigator.userAgent),
     evaluate: (fn, ...args) => page.evaluate(fn as never, ...(args as unknown as never[])) as never,
     tap: async (testId) => {
       await page.locator(byTestId(testId)).setTimeout(10_000).click();

@@ -2,7 +2,7 @@ import fs from 'fs';
 import type { IncomingMessage, Server, ServerResponse } from 'http';
 import path from 'path';
 import { startServer } from '../../../scripts/serve';
-import { enginePort, framePagePath } from './settings';
+import { enginePort, framePagePath, networkSwitchPath } from './settings';
 import { soundSpyScript } from './soundSpy';
 
 const dist = path.join(__dirname, '..', '..', '..', 'dist');
@@ -28,8 +28,10 @@ function appPage(): string | null {
 }
 
 /**
- * The build's own server, with the test frame beside it and the spy in the app's page. Every other
- * request gets the server's own answer.
+ * The build's own server, with the test frame beside it and the spy in the app's page (also the copy
+ * the offline worker keeps). Every other request gets the server's own answer, except those of a
+ * browser whose network a test has cut: their connections are dropped, as with no network at all.
+ * The cut goes by the browser's user agent, so the other engine's tests run on meanwhile.
  */
 export default async function serveBuildForEngines(): Promise<() => Promise<void>> {
   let server: Server;
@@ -42,9 +44,22 @@ export default async function serveBuildForEngines(): Promise<() => Promise<void
   const [serveBuild] = server.listeners('request') as Handler[];
   if (!serveBuild) throw new Error('the build server has no request handler');
   server.removeAllListeners('request');
+  const cut = new Set<string>();
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
-    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const page = req.method === 'GET' && pathname === '/' ? appPage() : null;
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const pathname = url.pathname;
+    if (pathname === networkSwitchPath) {
+      const agent = url.searchParams.get('agent') ?? '';
+      if (url.searchParams.get('network') === 'off') cut.add(agent);
+      else cut.delete(agent);
+      res.writeHead(204).end();
+      return;
+    }
+    if (cut.has(req.headers['user-agent'] ?? '')) {
+      req.socket.destroy();
+      return;
+    }
+    const page = req.method === 'GET' && (pathname === '/' || pathname === '/index.html') ? appPage() : null;
     if (req.method === 'GET' && pathname === framePagePath) sendHtml(res, framePage);
     else if (page) sendHtml(res, page);
     else serveBuild(req, res);

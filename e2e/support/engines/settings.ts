@@ -8,6 +8,16 @@ export const origin = `http://127.0.0.1:${enginePort}`;
 /** The page beside the build that holds the app in a frame of a phone's size. Never exported. */
 export const framePagePath = '/test-frame.html';
 
+/** Where a test cuts or restores one browser's network (`?network=off|on&agent=...`). Never exported. */
+export const networkSwitchPath = '/test-network';
+
+/** Cuts (false) or restores (true) the network of the browser with this user agent. */
+export async function setNetwork(agent: string, on: boolean): Promise<void> {
+  const query = new URLSearchParams({ network: on ? 'on' : 'off', agent });
+  const response = await fetch(`${origin}${networkSwitchPath}?${query}`);
+  if (response.status !== 204) throw new Error(`the test server did not switch the network: ${response.status}`);
+}
+
 function onPath(name: string): string | null {
   try {
     return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim() || null;

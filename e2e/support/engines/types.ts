@@ -9,6 +9,10 @@ export type AppWindow = {
   size: () => Size;
   /** Writes the saved state on the build's origin, then loads the app in a window of this size. */
   open: (size: Size, savedState: string) => Promise<void>;
+  /** Loads the app's page anew, as the player's reload does, and waits for the new page. */
+  reload: () => Promise<void>;
+  /** The browser's user agent, the one its service worker sends too. */
+  userAgent: () => Promise<string>;
   /** Runs a self-contained function in the app's page and returns what it gives (awaited). */
   evaluate: <Args extends unknown[], Result>(fn: (...args: Args) => Result, ...args: Args) => Promise<Awaited<Result>>;
   /** A real click, through the engine's input, at the middle of the element with this test id. */

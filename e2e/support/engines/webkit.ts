@@ -58,6 +58,16 @@ function windowOf(driver: WebDriver): AppWindow {
       await driver.executeScript(`(${placeFrame.toString()}).apply(null, arguments)`, frameId, next.width, next.height);
       await driver.switchTo().frame(await driver.findElement(By.id(frameId)));
     },
+    // The app's frame alone: the test page around it stays as it is.
+    reload: async () => {
+      await driver.executeScript('window.beforeReload = true; location.reload();');
+      await waitUntil(
+        'the reloaded page',
+        async () => (await driver.executeScript('return !window.beforeReload && document.readyState === "complete";')) === true,
+        20_000,
+      );
+    },
+    userAgent: () => driver.executeScript('return navigator.userAgent;') as Promise<string>,
     evaluate: (fn, ...args) => driver.executeScript(`return (${fn.toString()}).apply(null, arguments);`, ...args) as never,
     tap: async (testId) => {
       const element = await driver.wait(until.elementLocated(By.css(byTestId(testId))), 10_000, `no ${testId} to tap`);

@@ -85,4 +85,6 @@ export const de: UiStringTable = {
   parentModalInfo: '(Diese Angabe wird nur für die elterliche Kontrolle verwendet.)',
   cancel: 'Abbrechen',
   membershipPolicy: 'Mitgliedschaftsbedingungen',
+  screenNotLoaded: 'Diese Seite konnte nicht geladen werden. Sie öffnet sich von selbst, sobald die Verbindung wieder da ist.',
+  goBack: 'Zurück',
 };

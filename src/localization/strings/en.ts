@@ -84,4 +84,6 @@ export const en = {
   parentModalInfo: '(This information is used for parental control only.)',
   cancel: 'Cancel',
   membershipPolicy: 'Membership Policy',
+  screenNotLoaded: 'This page could not load. It opens by itself once the connection is back.',
+  goBack: 'Go Back',
 } as const;

@@ -85,4 +85,6 @@ export const es: UiStringTable = {
   parentModalInfo: '(Esta información solo se usa para el control parental.)',
   cancel: 'Cancelar',
   membershipPolicy: 'Política de Membresía',
+  screenNotLoaded: 'No se pudo cargar esta página. Se abrirá sola en cuanto vuelva la conexión.',
+  goBack: 'Volver',
 };

@@ -85,4 +85,6 @@ export const fr: UiStringTable = {
   parentModalInfo: '(Cette information sert uniquement au contrôle parental.)',
   cancel: 'Annuler',
   membershipPolicy: "Conditions d'adhésion",
+  screenNotLoaded: "Cette page n'a pas pu se charger. Elle s'ouvrira d'elle-même dès que la connexion sera revenue.",
+  goBack: 'Retour',
 };

@@ -85,4 +85,6 @@ export const hi: UiStringTable = {
   parentModalInfo: '(यह जानकारी केवल अभिभावक नियंत्रण के लिए उपयोग की जाती है।)',
   cancel: 'रद्द करें',
   membershipPolicy: 'सदस्यता नीति',
+  screenNotLoaded: 'यह पेज लोड नहीं हो सका। कनेक्शन वापस आते ही यह अपने आप खुल जाएगा।',
+  goBack: 'वापस जाएँ',
 };

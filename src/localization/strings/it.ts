@@ -85,4 +85,6 @@ export const it: UiStringTable = {
   parentModalInfo: '(Questa informazione serve solo per il controllo parentale.)',
   cancel: 'Annulla',
   membershipPolicy: 'Condizioni di iscrizione',
+  screenNotLoaded: 'Impossibile caricare questa pagina. Si aprirà da sola appena torna la connessione.',
+  goBack: 'Indietro',
 };

@@ -85,4 +85,6 @@ export const ja: UiStringTable = {
   parentModalInfo: '（この情報は保護者による管理にのみ使用されます。）',
   cancel: 'キャンセル',
   membershipPolicy: '会員規約',
+  screenNotLoaded: 'このページを読み込めませんでした。接続が戻ると自動的に開きます。',
+  goBack: '戻る',
 };

@@ -85,4 +85,6 @@ export const ko: UiStringTable = {
   parentModalInfo: '(이 정보는 보호자 확인에만 사용됩니다.)',
   cancel: '취소',
   membershipPolicy: '회원 약관',
+  screenNotLoaded: '이 화면을 불러오지 못했습니다. 연결이 돌아오면 자동으로 열립니다.',
+  goBack: '돌아가기',
 };

@@ -85,4 +85,6 @@ export const no: UiStringTable = {
   parentModalInfo: '(Denne informasjonen brukes kun til foreldrekontroll.)',
   cancel: 'Avbryt',
   membershipPolicy: 'Medlemsvilkår',
+  screenNotLoaded: 'Siden kunne ikke lastes inn. Den åpnes av seg selv så snart tilkoblingen er tilbake.',
+  goBack: 'Tilbake',
 };

@@ -85,4 +85,6 @@ export const pt: UiStringTable = {
   parentModalInfo: '(Esta informação é usada apenas para o controle dos pais.)',
   cancel: 'Cancelar',
   membershipPolicy: 'Política de Associação',
+  screenNotLoaded: 'Não foi possível carregar esta página. Ela abre sozinha assim que a conexão voltar.',
+  goBack: 'Voltar',
 };

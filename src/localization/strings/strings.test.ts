@@ -55,8 +55,8 @@ describe('the twelve tables', () => {
   });
 
   it.each([
-    ['ja', '。', ['turnDeviceForStart', 'updateSuccessed', 'youHaveAtLeast5Words', 'somethingWentWrong']],
-    ['hi', '।', ['turnDeviceForStart', 'updateSuccessed', 'youHaveAtLeast5Words', 'somethingWentWrong']],
+    ['ja', '。', ['turnDeviceForStart', 'updateSuccessed', 'youHaveAtLeast5Words', 'somethingWentWrong', 'screenNotLoaded']],
+    ['hi', '।', ['turnDeviceForStart', 'updateSuccessed', 'youHaveAtLeast5Words', 'somethingWentWrong', 'screenNotLoaded']],
   ] as const)('%s ends its sentences with %s', (code, mark, sentenceKeys) => {
     for (const key of sentenceKeys) expect(uiStrings[code][key].endsWith(mark)).toBe(true);
   });

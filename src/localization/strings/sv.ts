@@ -85,4 +85,6 @@ export const sv: UiStringTable = {
   parentModalInfo: '(Uppgiften används endast för föräldrakontroll.)',
   cancel: 'Avbryt',
   membershipPolicy: 'Medlemsvillkor',
+  screenNotLoaded: 'Sidan kunde inte laddas. Den öppnas av sig själv så snart anslutningen är tillbaka.',
+  goBack: 'Tillbaka',
 };

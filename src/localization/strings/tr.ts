@@ -86,4 +86,6 @@ export const tr: UiStringTable = {
   parentModalInfo: '(Bu bilgi yalnızca ebeveyn denetimi için kullanılır.)',
   cancel: 'İptal',
   membershipPolicy: 'Üyelik Politikası',
+  screenNotLoaded: 'Bu sayfa yüklenemedi. Bağlantı geri geldiğinde kendiliğinden açılacak.',
+  goBack: 'Geri Dön',
 };

@@ -1,0 +1,43 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import type { Page } from '@playwright/test';
+
+type Start = { state: string; duration: number; audible: boolean };
+type SoundLog = { starts: Start[]; refused: string[] };
+
+// Every sound the page starts, with the state of its context and whether its buffer holds sound;
+// and every audio element the browser refused to play.
+export async function spyOnSound(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log: SoundLog = { starts: [], refused: [] };
+    (window as unknown as { soundLog: SoundLog }).soundLog = log;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function spiedStart(this: AudioBufferSourceNode, ...args) {
+      const buffer = this.buffer;
+      log.starts.push({
+        state: this.context.state,
+        duration: buffer?.duration ?? 0,
+        audible: buffer ? buffer.getChannelData(0).some((v) => Math.abs(v) > 0.01) : false,
+      });
+      return start.apply(this, args);
+    } as typeof start;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function spiedPlay(this: HTMLMediaElement) {
+      const playing = play.call(this);
+      playing.catch((error: Error) => log.refused.push(error.name));
+      return playing;
+    };
+  });
+}
+
+export const soundLog = (page: Page) => page.evaluate(() => (window as unknown as { soundLog: SoundLog }).soundLog);
+
+/** Seconds of sound in one of the app's 16-bit WAV files. */
+export function secondsOf(file: string): number {
+  const bytes = readFileSync(join(__dirname, '../../src/assets/sounds', file));
+  const channels = bytes.readUInt16LE(22);
+  const rate = bytes.readUInt32LE(24);
+  let offset = 12;
+  while (bytes.toString('ascii', offset, offset + 4) !== 'data') offset += 8 + bytes.readUInt32LE(offset + 4);
+  return bytes.readUInt32LE(offset + 4) / (2 * channels * rate);
+}
