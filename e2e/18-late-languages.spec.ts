@@ -5,7 +5,7 @@ import { dataKO } from '../src/content/dataKO';
 import { uiStrings } from '../src/localization/strings';
 import { openApp, seedState, tabLabels } from './support/app';
 import { gridTitles } from './support/catalogue';
-import { currentWord, SIDEWAYS, shownKind, tilt } from './support/round';
+import { currentWord, shownKind, turnSidewaysToStart } from './support/round';
 
 // A language's own bundles: its decks and its screen texts.
 const bundlesOf = (code: string) => new RegExp(`/(data${code.toUpperCase()}|${code})-[0-9a-f]+\\.js$`);
@@ -78,7 +78,7 @@ test.describe('a German browser whose German bundles come late', () => {
     await page.getByTestId('category-next').click();
     await expect(page.getByTestId('turn-start-deck')).toHaveAttribute('aria-label', dataDE[second!]!.title);
     await page.getByTestId('turn-start-start').click();
-    await tilt(page, SIDEWAYS);
+    await turnSidewaysToStart(page);
     await expect.poll(() => shownKind(page), { timeout: 6000 }).toBe('word');
     const word = await currentWord(page);
     expect(dataDE[second!]!.data).toContain(word);

@@ -51,6 +51,19 @@ export async function tilt(page: Page, angle: number): Promise<void> {
 }
 
 export const SIDEWAYS = Math.PI / 2;
+
+/**
+ * Turns the phone sideways until the round takes it: a phone's browser sends readings all the time,
+ * so one sent before the round screen listens would be followed by more on a real phone.
+ */
+export async function turnSidewaysToStart(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      await tilt(page, SIDEWAYS);
+      return shownKind(page);
+    })
+    .toMatch(/^(ready|word)$/);
+}
 export const FACE_DOWN = 2.8;
 export const FACE_UP = 0.2;
 

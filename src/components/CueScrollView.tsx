@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
@@ -10,6 +9,7 @@ import {
   type ScrollViewInstance,
   type ScrollViewProps,
 } from 'react-native';
+import { Ionicons } from './iconSubsets';
 import { colors } from './colors';
 
 // Steps of the fade, from clear at the top to nearly solid at the cut edge.
