@@ -5,6 +5,8 @@ export type BackHold = {
 };
 
 export type BackGuard = {
+  /** Takes the browser's history in hand before the navigation listens to it; once, at start. */
+  install(): void;
   /**
    * While held, a back action goes to the dialog: `onBack` when given (its close request), else
    * nothing happens and the dialog stays. Either way the screen beneath stays.

@@ -7,14 +7,13 @@ export type { BackGuard, BackHold } from './backGuard.types';
  * the site. While a dialog is open, one extra history entry stands above the screen's own: a copy
  * of it (the navigation's entry id included, so the navigation takes it for the same screen) with
  * a mark. Back from it lands on the screen's entry, and the dialog answers instead of the
- * navigation. When the dialog goes by other means the entry is taken back without a sound from the
- * navigation, or, when a new screen opens first, the new screen's entry takes its place.
+ * navigation. When the dialog goes by other means the entry is taken back at once, unheard by the
+ * navigation; what the navigation writes to history meanwhile waits until that step is over.
  */
 
 const MARK = 'tiltarooBackGuard';
-// Longer than every delay between a dialog closing and the screen it opens (at most 600 ms), so
-// a closing dialog whose screen is about to open gives its entry to that screen.
-const SPENT_MS = 800;
+// A step of this module's own that the browser never reports gives the navigation its turn anyway.
+const STEP_GIVE_UP_MS = 1000;
 
 type Hold = { onBack?: () => void };
 type State = Record<string, unknown> | null;
@@ -23,12 +22,17 @@ type Url = string | URL | null | undefined;
 const holds: Hold[] = [];
 let guard: { token: number; screenId: unknown } | null = null;
 let tokens = 0;
-let spentTimer: ReturnType<typeof setTimeout> | null = null;
-// Steps through history that this module took itself, which the navigation must not hear of.
+// Steps back that this module took itself, which the navigation must not hear of.
 let unheard = 0;
+// The navigation's own history calls made while such a step is under way, in order.
+let waiting: (() => void)[] = [];
+let giveUp: ReturnType<typeof setTimeout> | null = null;
 // What the navigation wrote for its screen while the guard entry stood above it.
 let latest: { data: State; url: Url } | null = null;
+// A screen that left on its own: the navigation's next step back, and then its writing of the
+// entry it landed on, are followed by an entry of nothing that cuts off what lay ahead.
 let forgetAfterNextStep = false;
+let forgetAfterWrite = false;
 
 const asState = (value: unknown): State => (value && typeof value === 'object' ? (value as Record<string, unknown>) : null);
 const markOf = (value: unknown) => asState(value)?.[MARK];
@@ -36,29 +40,37 @@ const screenIdOf = (value: unknown) => asState(value)?.id;
 
 let original: { push: History['pushState']; replace: History['replaceState']; go: History['go'] } | null = null;
 
-function clearSpent(): void {
-  if (spentTimer !== null) clearTimeout(spentTimer);
-  spentTimer = null;
-}
-
 function pushMarked(mark: number | 'gone'): void {
   original?.push({ ...asState(history.state), [MARK]: mark }, '', location.href);
 }
 
 function pushGuard(): void {
+  if (guard !== null) return;
   tokens += 1;
   guard = { token: tokens, screenId: screenIdOf(history.state) };
   pushMarked(tokens);
 }
 
+function stepDone(): void {
+  if (giveUp !== null) clearTimeout(giveUp);
+  giveUp = null;
+  const calls = waiting;
+  waiting = [];
+  calls.forEach((call) => call());
+}
+
 /** Steps back off an entry of this module's own, unheard by the navigation. */
 function stepBackUnheard(): void {
   unheard += 1;
+  if (giveUp !== null) clearTimeout(giveUp);
+  giveUp = setTimeout(() => {
+    unheard = 0;
+    stepDone();
+  }, STEP_GIVE_UP_MS);
   original?.go(-1);
 }
 
 function takeGuardBack(): void {
-  clearSpent();
   if (guard === null) return;
   guard = null;
   stepBackUnheard();
@@ -76,12 +88,12 @@ function onPopState(event: PopStateEvent): void {
     unheard -= 1;
     event.stopImmediatePropagation();
     if (mark === undefined) landedOnScreen();
+    if (unheard === 0) stepDone();
     return;
   }
   if (guard !== null) {
     const left = guard;
     guard = null;
-    clearSpent();
     // Several steps at once, from the browser's history list: the navigation follows them.
     if (mark !== undefined || screenIdOf(event.state) !== left.screenId) return;
     event.stopImmediatePropagation();
@@ -104,73 +116,82 @@ function onPopState(event: PopStateEvent): void {
   }
   if (forgetAfterNextStep) {
     forgetAfterNextStep = false;
-    // After the navigation has written its entry for the step.
-    setTimeout(() => {
-      pushMarked('gone');
-      stepBackUnheard();
-    }, 0);
+    forgetAfterWrite = true;
   }
 }
 
+/** History calls, the navigation's and this module's, wait for a step of this module's own to end. */
+const inTurn =
+  <Args extends unknown[]>(call: (...args: Args) => void) =>
+  (...args: Args) => {
+    if (unheard > 0) waiting.push(() => call(...args));
+    else call(...args);
+  };
+
 function install(): void {
-  if (typeof window === 'undefined' || original) return;
+  if (typeof window === 'undefined' || typeof history === 'undefined' || original) return;
   original = {
     push: history.pushState.bind(history),
     replace: history.replaceState.bind(history),
     go: history.go.bind(history),
   };
   const { push, replace, go } = original;
-  // The navigation's own history calls: a new screen opened over a guard entry takes its place.
-  history.pushState = (data: unknown, unused: string, url?: Url) => {
+  // A new screen opened over a guard entry takes its place.
+  history.pushState = inTurn((data: unknown, unused: string, url?: Url) => {
+    // A new entry cuts off what lay ahead by itself.
+    forgetAfterWrite = false;
     if (guard === null) {
       push(data, unused, url);
       return;
     }
-    clearSpent();
     guard = null;
     latest = null;
     replace(data, unused, url);
     if (holds.length > 0) pushGuard();
-  };
-  history.replaceState = (data: unknown, unused: string, url?: Url) => {
+  });
+  history.replaceState = inTurn((data: unknown, unused: string, url?: Url) => {
     if (guard === null) {
       replace(data, unused, url);
+      if (forgetAfterWrite) {
+        forgetAfterWrite = false;
+        pushMarked('gone');
+        stepBackUnheard();
+      }
       return;
     }
     latest = { data: asState(data), url };
     replace({ ...asState(data), [MARK]: guard.token }, unused, url);
-  };
-  history.go = (delta?: number) => {
+  });
+  history.go = inTurn((delta?: number) => {
     if (guard !== null && delta !== undefined && delta < 0) {
-      clearSpent();
       guard = null;
       latest = null;
       go(delta - 1);
       return;
     }
     go(delta);
-  };
-  // Capturing on the window runs before the navigation's own listener, which can then be spared.
+  });
+  // Listening first, and capturing, this runs before the navigation's own listener, which can then be spared.
   window.addEventListener('popstate', onPopState, true);
 }
 
-install();
-
 export const backGuard: BackGuard = {
+  install,
   hold(onBack?: () => void): BackHold {
+    install();
     const entry: Hold = { onBack };
     holds.push(entry);
-    clearSpent();
-    if (guard === null) pushGuard();
+    inTurn(() => {
+      if (holds.length > 0) pushGuard();
+    })();
     return {
       release() {
         const index = holds.indexOf(entry);
         if (index < 0) return;
         holds.splice(index, 1);
-        if (holds.length === 0 && guard !== null) {
-          clearSpent();
-          spentTimer = setTimeout(takeGuardBack, SPENT_MS);
-        }
+        inTurn(() => {
+          if (holds.length === 0) takeGuardBack();
+        })();
       },
     };
   },
