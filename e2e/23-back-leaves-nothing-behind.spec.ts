@@ -90,8 +90,8 @@ test.describe('back from a score screen', () => {
 });
 
 const dialogs = {
-  'the deck dialog': { open: 'deck-tile-planets', dialog: 'deck-dialog' },
-  'the random picker': { open: 'shuffle-open', dialog: 'shuffle-dialog' },
+  'the deck dialog': { open: 'deck-tile-planets', dialog: 'deck-dialog', close: 'deck-dialog-close' },
+  'the random picker': { open: 'shuffle-open', dialog: 'shuffle-dialog', close: 'shuffle-close' },
 };
 
 test.describe('back over a dialog', () => {
@@ -102,8 +102,8 @@ test.describe('back over a dialog', () => {
     await openApp(page);
   });
 
-  for (const [name, { open, dialog }] of Object.entries(dialogs)) {
-    test(`closes ${name} and keeps the catalogue; forward changes nothing, and the next back leaves`, async ({ page }) => {
+  for (const [name, { open, dialog, close }] of Object.entries(dialogs)) {
+    test(`closes ${name} and keeps the catalogue; forward changes nothing, and back after its own close leaves`, async ({ page }) => {
       await page.getByTestId(open).click();
       await expect(page.getByTestId(dialog)).toBeVisible();
       await back(page);
@@ -117,34 +117,15 @@ test.describe('back over a dialog', () => {
       await expect(page.getByTestId(dialog)).toHaveCount(0);
       await expect(page.getByTestId('deck-tile-planets')).toBeVisible();
 
+      // Closed by its own button, the dialog takes no back of its own: the next one leaves the site.
+      await page.getByTestId(open).click();
+      await expect(page.getByTestId(dialog)).toBeVisible();
+      await page.clock.runFor(4000);
+      await page.getByTestId(close).click();
       await back(page);
       await expect(page).toHaveURL('about:blank');
     });
   }
-
-  for (const wait of [0, 1500]) {
-    test(`a dialog closed by its own button ${wait ? 'a while' : 'just'} before takes no back of its own`, async ({ page }) => {
-      await page.getByTestId('deck-tile-planets').click();
-      await expect(page.getByTestId('deck-dialog')).toBeVisible();
-      await page.getByTestId('deck-dialog-close').click();
-      await page.clock.runFor(wait);
-      await back(page);
-      await expect(page).toHaveURL('about:blank');
-    });
-  }
-
-  test('a dialog that opens a round gives its place in history to the round', async ({ page }) => {
-    await page.getByTestId('deck-tile-planets').click();
-    await page.getByTestId('deck-dialog-start').click();
-    await page.clock.runFor(500);
-    await expect(page.getByTestId('round-screen')).toBeVisible();
-    await back(page);
-    await expectNoRound(page);
-    await expect(page.getByTestId('deck-dialog')).toHaveCount(0);
-    await expect(page.getByTestId('deck-tile-planets')).toBeVisible();
-    await back(page);
-    await expect(page).toHaveURL('about:blank');
-  });
 
   test('keeps the new-deck dialog open, as the phone does, and the page with it', async ({ page }) => {
     await page.getByTestId('tab-my-decks').click();
@@ -190,7 +171,9 @@ test('back and forward pressed quickly during a round leave no wake lock held', 
     };
   });
   await seedState(page, { settingsSlice: settings });
+  await page.goto('about:blank');
   await openApp(page);
+  // The deck dialog's start closes it, and the round takes its place in history.
   await page.getByTestId('deck-tile-planets').click();
   await page.getByTestId('deck-dialog-start').click();
   await expect(page.getByTestId('round-screen')).toBeVisible();
@@ -210,4 +193,6 @@ test('back and forward pressed quickly during a round leave no wake lock held', 
       return { asked: spy.asked > 5, unanswered: spy.asked - spy.answered, held: spy.granted - spy.released };
     });
   await expect.poll(locks).toEqual({ asked: true, unanswered: 0, held: 0 });
+  await back(page);
+  await expect(page).toHaveURL('about:blank');
 });
