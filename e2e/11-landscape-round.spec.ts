@@ -39,14 +39,25 @@ async function openRound(page: Page, enter = rounds['the single round']): Promis
   await pauseClock(page);
 }
 
-/** The word lies upright across the window, and the buttons and the close icon each stand clear inside it. */
+/**
+ * The word lies upright across the window, and the buttons and the close icon each stand clear
+ * inside it. A turned window is drawn anew a frame or two later, so this waits for that drawing.
+ */
 async function expectUprightRound(page: Page): Promise<void> {
-  const word = await expectInsideWindow(page, page.getByTestId('round-word'));
-  expect(word.width).toBeGreaterThan(word.height);
-  const pass = await expectInsideWindow(page, page.getByTestId('round-pass-button'));
-  const correct = await expectInsideWindow(page, page.getByTestId('round-correct-button'));
-  const close = await expectInsideWindow(page, page.getByTestId('round-close'));
-  expect(overlaps(close, pass) || overlaps(close, correct) || overlaps(pass, correct)).toBe(false);
+  await expect(async () => {
+    const word = await expectInsideWindow(page, page.getByTestId('round-word'));
+    expect(word.width).toBeGreaterThan(word.height);
+    const pass = await expectInsideWindow(page, page.getByTestId('round-pass-button'));
+    const correct = await expectInsideWindow(page, page.getByTestId('round-correct-button'));
+    const close = await expectInsideWindow(page, page.getByTestId('round-close'));
+    expect(overlaps(close, pass) || overlaps(close, correct) || overlaps(pass, correct)).toBe(false);
+  }).toPass();
+}
+
+/** Whether the round's word is drawn turned, as it stands in a portrait window. */
+async function wordStandsTurned(page: Page): Promise<boolean> {
+  const box = await boxOf(page.getByTestId('round-word'));
+  return box.height > box.width;
 }
 
 test.describe('a round in a landscape window', () => {
@@ -75,8 +86,10 @@ test.describe('a round in a landscape window', () => {
       // The exit card reads upright too: wider than tall, inside the window.
       await page.getByTestId('round-close').click();
       await settleDialog(page);
-      const card = await expectInsideWindow(page, page.getByTestId('exit-dialog'));
-      expect(card.width).toBeGreaterThan(card.height);
+      await expect(async () => {
+        const card = await expectInsideWindow(page, page.getByTestId('exit-dialog'));
+        expect(card.width).toBeGreaterThan(card.height);
+      }).toPass();
       await page.getByTestId('exit-dialog-confirm').click();
       await page.clock.runFor(500);
       await expect(page.getByTestId('score-list')).toHaveText(new RegExp(word));
@@ -89,10 +102,12 @@ test.describe('a round in a landscape window', () => {
     for (const size of [LANDSCAPE, PORTRAIT]) {
       await page.setViewportSize(size);
       await expect.poll(async () => (await boxOf(page.getByTestId('app-column'))).height).toBe(size.height);
-      // Two tiles side by side, both wholly inside the window.
-      const [left, right] = [await boxOf(tiles.nth(0)), await boxOf(tiles.nth(1))];
-      expect(right.x).toBeGreaterThan(left.x + left.width - 1);
-      expect(right.x + right.width).toBeLessThanOrEqual(size.width);
+      // Two tiles side by side, both wholly inside the window, once the grid is drawn for the new width.
+      await expect(async () => {
+        const [left, right] = [await boxOf(tiles.nth(0)), await boxOf(tiles.nth(1))];
+        expect(right.x).toBeGreaterThan(left.x + left.width - 1);
+        expect(right.x + right.width).toBeLessThanOrEqual(size.width);
+      }).toPass();
     }
   });
 });
@@ -101,8 +116,7 @@ test('a window turned mid-round redraws the round and it carries on where it was
   await openRound(page);
   await startRound(page);
   // In portrait the round stands turned: the word's box is taller than wide.
-  const turned = await boxOf(page.getByTestId('round-word'));
-  expect(turned.height).toBeGreaterThan(turned.width);
+  await expect.poll(() => wordStandsTurned(page)).toBe(true);
 
   const first = await currentWord(page);
   await tilt(page, FACE_DOWN);
@@ -126,15 +140,16 @@ test('a window turned mid-round redraws the round and it carries on where it was
   await page.setViewportSize(PORTRAIT);
   await page.clock.runFor(1000);
   await expect.poll(() => shownKind(page)).toBe('word');
-  const back = await boxOf(page.getByTestId('round-word'));
-  expect(back.height).toBeGreaterThan(back.width);
+  await expect.poll(() => wordStandsTurned(page)).toBe(true);
   await expect(page.getByText("27'")).toBeVisible();
 
   // The exit dialog follows the window while it shows.
   await page.getByTestId('round-close').click();
   await settleDialog(page);
-  const portraitCard = await boxOf(page.getByTestId('exit-dialog'));
-  expect(portraitCard.height).toBeGreaterThan(portraitCard.width);
+  await expect.poll(async () => {
+    const card = await boxOf(page.getByTestId('exit-dialog'));
+    return card.height > card.width;
+  }).toBe(true);
   await page.setViewportSize(LANDSCAPE);
   await expect.poll(async () => {
     const card = await boxOf(page.getByTestId('exit-dialog'));

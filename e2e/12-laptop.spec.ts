@@ -14,11 +14,14 @@ test('a laptop window shows a phone-sized column, and a round starts from it by 
   });
   await openApp(page);
 
-  // A centred column no wider than a large phone, full height.
+  // A centred column no wider than a large phone, full height, once the first screen is laid out.
+  await expect(async () => {
+    const drawn = await boxOf(page.getByTestId('app-column'));
+    expect(drawn.width).toBeLessThanOrEqual(480);
+    expect(drawn.height).toBe(800);
+    expect(Math.abs(drawn.x + drawn.width / 2 - 640)).toBeLessThanOrEqual(1);
+  }).toPass();
   const column = await boxOf(page.getByTestId('app-column'));
-  expect(column.width).toBeLessThanOrEqual(480);
-  expect(column.height).toBe(800);
-  expect(Math.abs(column.x + column.width / 2 - 640)).toBeLessThanOrEqual(1);
 
   // Two tiles to a row inside it, and three rows in sight, as on a phone.
   const tiles = page.locator('[data-testid="deck-grid"] [data-testid^="deck-tile-"]');

@@ -102,9 +102,19 @@ test('in a phone held sideways the deck dialog shows its start button without sc
   const longest = [...dataEN].sort((a, b) => b.description.length - a.description.length)[0]!;
   await page.getByTestId(`deck-tile-${longest.id}`).click();
   await expect(page.getByTestId('deck-dialog')).toBeVisible();
-  await page.waitForTimeout(600);
-  await expectInsideWindow(page, page.getByTestId('deck-dialog'));
-  await expectInsideWindow(page, page.getByTestId('deck-dialog-start'));
+  // Once the zoom has played, the dialog stands whole inside the window (its picture may load a moment later).
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+  await expect(async () => {
+    await expectInsideWindow(page, page.getByTestId('deck-dialog'));
+    await expectInsideWindow(page, page.getByTestId('deck-dialog-start'));
+  }).toPass();
   await expect(page.getByTestId('deck-dialog-picture')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('landscape-deck-dialog.png') });
 });

@@ -115,11 +115,22 @@ test("after the score screen's own buttons, back steps through the screens that 
   await page.getByTestId('round-close').click();
   await page.getByTestId('exit-dialog-confirm').click();
   await page.clock.runFor(500);
-  // Back from the score returns to the finished round, as on a phone; home then leaves both.
+  // Back from the score leaves the finished round too, as on a phone; one more back leaves the site.
   await page.goBack();
   await expect(page.getByTestId('score-list')).toHaveCount(0);
-  await expect(page.getByTestId('round-screen')).toBeVisible();
+  await expect(page.getByTestId('round-screen')).toHaveCount(0);
+  await expect(page.getByTestId('deck-tile-planets')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+
+  // And after the home button, back leaves at once: nothing of the round is left in between.
   await page.goForward();
+  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 20_000 });
+  await openRound(page);
+  await startRound(page);
+  await page.getByTestId('round-close').click();
+  await page.getByTestId('exit-dialog-confirm').click();
+  await page.clock.runFor(500);
   await page.getByTestId('score-home').click();
   await page.clock.runFor(500);
   await expect(page.getByTestId('round-screen')).toHaveCount(0);

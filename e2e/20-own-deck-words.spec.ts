@@ -51,13 +51,16 @@ test('a long unbroken word wraps in its row and its remove button is in reach', 
   await expect(remove).toBeVisible();
 
   const viewport = page.viewportSize() ?? { width: 0, height: 0 };
-  const box = await remove.boundingBox();
-  expect(box).not.toBeNull();
-  expect(box!.x).toBeGreaterThanOrEqual(0);
-  expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width);
-  // The word keeps to its row: nothing reaches past the list's right edge.
-  const list = await page.getByTestId('deck-word-list').evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
-  expect(list.scroll).toBeLessThanOrEqual(list.client);
+  // The new row is laid out a frame or two after it appears: wait for that layout.
+  await expect(async () => {
+    const box = await remove.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width);
+    // The word keeps to its row: nothing reaches past the list's right edge.
+    const list = await page.getByTestId('deck-word-list').evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+    expect(list.scroll).toBeLessThanOrEqual(list.client);
+  }).toPass();
 
   await remove.click();
   await expect(page.getByTestId('deck-word-remove-0')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { RoutesEnum, type HomeTabParamList, type RootStackParamList } from './routes';
 import type { AppLinking } from './linking.types';
+import { backGuard } from './backGuard';
 
 type RouteLike = { name: string; state?: StateLike };
 type StateLike = { index?: number; routes: readonly RouteLike[] };
@@ -47,6 +48,9 @@ export function pathForState(state: StateLike | undefined): string {
 // The browser's back and forward step through the screens as the phone's back does. No address
 // opens a screen: a reload or a typed address starts on the catalogue, as a launch does, since a
 // screen's parameters live only in memory.
+// The dialogs' claim on back listens to the browser's history before the navigation does.
+backGuard.install();
+
 export const linking: AppLinking = {
   prefixes: [],
   getStateFromPath: () => undefined,

@@ -14,8 +14,6 @@ const exitOf: Record<DialogAnimation, DialogExit> = { zoom: 'zoom', bounce: 'fad
 const EXIT_MS = 300;
 const BACKDROP_IN_MS = 300;
 
-const noop = () => {};
-
 /**
  * The one frame of the app's dialogs: a layer over the whole screen, status bar included, a dimmed
  * backdrop and the content, each with its own entry and exit. The layer stays up while the content
@@ -28,7 +26,7 @@ export function DialogFrame({
   backdropColor = '#000',
   backdropOpacity,
   onBackdropPress,
-  onBackButtonPress = noop,
+  onBackButtonPress,
   wideWhenSideways = false,
   style,
   children,
@@ -40,6 +38,7 @@ export function DialogFrame({
   backdropOpacity: number;
   /** Without it a tap beside the content does nothing. */
   onBackdropPress?: () => void;
+  /** The back action; without it the dialog stays open. */
   onBackButtonPress?: () => void;
   /** In a short, wide window (a phone's browser held sideways) the content may take more width. */
   wideWhenSideways?: boolean;

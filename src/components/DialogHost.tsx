@@ -1,6 +1,8 @@
 import { Modal } from 'react-native';
 import type { DialogHostProps } from './DialogHost.types';
 
+const stay = () => {};
+
 /** On a phone the layer is a transparent system modal. */
 export function DialogHost({ mounted, onRequestClose, children }: DialogHostProps) {
   return (
@@ -10,7 +12,7 @@ export function DialogHost({ mounted, onRequestClose, children }: DialogHostProp
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={onRequestClose}
+      onRequestClose={onRequestClose ?? stay}
     >
       {children}
     </Modal>

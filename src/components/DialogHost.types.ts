@@ -6,7 +6,10 @@ export type DialogHostProps = {
   open: boolean;
   /** The layer is up: while open, and while the dialog plays its exit. */
   mounted: boolean;
-  /** The system back action (on the web, the Escape key) while the dialog is open. */
-  onRequestClose: () => void;
+  /**
+   * The system back action (on the web, the browser's back and the Escape key) while the dialog is
+   * open. Without it the dialog stays, and so does the screen beneath.
+   */
+  onRequestClose?: () => void;
   children: ReactNode;
 };

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
+import { backGuard } from '../app/backGuard';
 import type { DialogHostProps } from './DialogHost.types';
 
 // Open layers, the newest last: only it keeps the focus and hears Escape.
@@ -25,6 +26,8 @@ export function DialogHost({ open, mounted, onRequestClose, children }: DialogHo
     if (!open || !element) return undefined;
     const opener = document.activeElement;
     openLayers.push(element);
+    // The browser's back goes to the dialog, as the system back does on a phone.
+    const back = backGuard.hold(requestClose.current ? () => requestClose.current?.() : undefined);
     if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
 
     const keepFocus = (event: FocusEvent) => {
@@ -35,13 +38,14 @@ export function DialogHost({ open, mounted, onRequestClose, children }: DialogHo
     const closeOnEscape = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || !isTop(element)) return;
       event.stopPropagation();
-      requestClose.current();
+      requestClose.current?.();
     };
     document.addEventListener('focusin', keepFocus);
     document.addEventListener('keyup', closeOnEscape);
     return () => {
       document.removeEventListener('focusin', keepFocus);
       document.removeEventListener('keyup', closeOnEscape);
+      back.release();
       openLayers.splice(openLayers.indexOf(element), 1);
       // Only a focus the dialog still holds goes back; a field the player went on to keeps its own.
       const active = document.activeElement;

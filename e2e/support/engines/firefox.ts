@@ -30,6 +30,13 @@ async function windowOf(browser: Browser): Promise<AppWindow> {
     tap: async (testId) => {
       await page.locator(byTestId(testId)).setTimeout(10_000).click();
     },
+    // A step within the app is no page load: nothing to wait for but the step itself.
+    back: async () => {
+      await page.goBack({ waitUntil: 'domcontentloaded', timeout: 2_000 }).catch(() => null);
+    },
+    forward: async () => {
+      await page.goForward({ waitUntil: 'domcontentloaded', timeout: 2_000 }).catch(() => null);
+    },
     screenshot: async () => decodePng(await page.screenshot()),
     close: () => context.close(),
   };

@@ -17,6 +17,9 @@ export type AppWindow = {
   evaluate: <Args extends unknown[], Result>(fn: (...args: Args) => Result, ...args: Args) => Promise<Awaited<Result>>;
   /** A real click, through the engine's input, at the middle of the element with this test id. */
   tap: (testId: string) => Promise<void>;
+  /** The browser's own back and forward buttons. */
+  back: () => Promise<void>;
+  forward: () => Promise<void>;
   /** The app's window as drawn now. */
   screenshot: () => Promise<Picture>;
   close: () => Promise<void>;

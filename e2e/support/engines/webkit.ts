@@ -74,6 +74,14 @@ function windowOf(driver: WebDriver): AppWindow {
       await driver.wait(until.elementIsVisible(element), 10_000, `${testId} is not shown`);
       await element.click();
     },
+    // WebKitWebDriver's own back waits for a page load that a step within the app never makes; the
+    // page's history takes the same step through the same joint history of the window.
+    back: async () => {
+      await driver.executeScript('history.back()');
+    },
+    forward: async () => {
+      await driver.executeScript('history.forward()');
+    },
     // The whole window, cut to the frame: element screenshots come out shifted in WebKitGTK.
     screenshot: async () => crop(decodePng(Buffer.from(await driver.takeScreenshot(), 'base64')), size),
     close: async () => {

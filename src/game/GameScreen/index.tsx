@@ -4,6 +4,8 @@ import { useSelector } from 'react-redux';
 import { RoutesEnum, type HistoryEntry, type RootStackParamList } from '../../app/routes';
 import { useTranslate } from '../../localization/useTranslate';
 import type { StoreState } from '../../store/rootReducer';
+import { GamePhase } from '../round/machine';
+import { useLeaveWhenRevisited } from '../round/useLeaveWhenRevisited';
 import { useRound } from '../round/useRound';
 import { useScreenAwake } from '../services/keepAwake';
 import { RoundView } from './RoundView';
@@ -24,6 +26,8 @@ export function GameScreen({ navigation, route }: Props) {
     [navigation, data],
   );
   const { state, dispatch } = useRound({ config, replay: { fromRePlay, userHistoryStore }, onFinished });
+
+  useLeaveWhenRevisited(navigation, state.phase === GamePhase.Finished);
 
   return <RoundView state={state} dispatch={dispatch} t={t} />;
 }

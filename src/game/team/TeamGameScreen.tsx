@@ -6,6 +6,8 @@ import { useTranslate } from '../../localization/useTranslate';
 import { useAppSelector } from '../../store/hooks';
 import type { StoreState } from '../../store/rootReducer';
 import { RoundView } from '../GameScreen/RoundView';
+import { GamePhase } from '../round/machine';
+import { useLeaveWhenRevisited } from '../round/useLeaveWhenRevisited';
 import { useRound } from '../round/useRound';
 import { useScreenAwake } from '../services/keepAwake';
 import { turnWords } from './turnStart';
@@ -28,6 +30,8 @@ export function TeamGameScreen({ navigation }: Props) {
     [navigation],
   );
   const { state, dispatch } = useRound({ config, onFinished });
+
+  useLeaveWhenRevisited(navigation, state.phase === GamePhase.Finished);
 
   return <RoundView state={state} dispatch={dispatch} t={t} />;
 }
