@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dataEN } from '../src/content/dataEN';
 import { openApp, seedState } from './support/app';
-import { expectInsideWindow } from './support/layout';
+import { animationsFinished, expectInsideWindow } from './support/layout';
 import { drawn, seenOpacity, startSampling, stopSampling, type Frame } from './support/motion';
 
 type Kind = {
@@ -103,14 +103,7 @@ test('in a phone held sideways the deck dialog shows its start button without sc
   await page.getByTestId(`deck-tile-${longest.id}`).click();
   await expect(page.getByTestId('deck-dialog')).toBeVisible();
   // Once the zoom has played, the dialog stands whole inside the window (its picture may load a moment later).
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsFinished(page);
   await expect(async () => {
     await expectInsideWindow(page, page.getByTestId('deck-dialog'));
     await expectInsideWindow(page, page.getByTestId('deck-dialog-start'));

@@ -2,8 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { dataDE } from '../src/content/dataDE';
 import { openApp, seedState } from './support/app';
 import { gridTitles } from './support/catalogue';
-import { startRound } from './support/round';
-import { secondsOf, soundLog, spyOnSound } from './support/sounds';
+import { playRoundHearingFourSounds, spyOnSound } from './support/sounds';
 
 // The page that keeps its files itself, as where there is no worker (an insecure origin, a browser
 // that refuses one): with a worker the files are the worker's to fetch, out of this page's sight.
@@ -78,24 +77,7 @@ test('a page that goes offline after its first screen still plays with its sound
     .toBe(true);
 
   // A round by tilt and buttons: countdown, correct, pass, and the finish when the time runs out.
-  await page.getByTestId('deck-tile-animals').click();
-  await page.getByTestId('deck-dialog-start').click();
-  await page.clock.runFor(500);
-  await startRound(page);
-  await page.getByTestId('round-correct-button').click();
-  await page.clock.runFor(1000);
-  await page.getByTestId('round-pass-button').click();
-  await page.clock.runFor(1000);
-  await page.clock.runFor(60_000);
-  const expected = ['countdown.wav', 'correct.wav', 'pass.wav', 'whoosh.wav'].map(secondsOf);
-  await expect.poll(async () => (await soundLog(page)).starts.length).toBe(4);
-  const { starts, refused } = await soundLog(page);
-  expect(refused).toEqual([]);
-  starts.forEach((start, i) => {
-    expect(start.state, `sound ${i + 1}`).toBe('running');
-    expect(start.audible, `sound ${i + 1}`).toBe(true);
-    expect(start.duration, `sound ${i + 1}`).toBeCloseTo(expected[i]!, 2);
-  });
+  await playRoundHearingFourSounds(page);
 
   // The settings rows in Nunito, and their arrows in the icon font, not a fallback face.
   await page.getByTestId('score-home').click();

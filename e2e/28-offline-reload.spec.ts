@@ -11,8 +11,7 @@ import { en } from '../src/localization/strings/en';
 import { openApp, seedState, tabLabels } from './support/app';
 import { gridTitles } from './support/catalogue';
 import { dist, networkAnswers, pageScripts, workerHoldsFiles } from './support/offline';
-import { startRound } from './support/round';
-import { secondsOf, soundLog, spyOnSound } from './support/sounds';
+import { playRoundHearingFourSounds, spyOnSound } from './support/sounds';
 
 async function pictureDrawn(page: Page, testId: string): Promise<boolean> {
   return page
@@ -75,24 +74,7 @@ test('with the files kept, a reload with no network starts the app, plays a roun
   await page.getByTestId('how-to-play-back').click();
 
   // A round: countdown, correct, pass, and the finish when the time runs out.
-  await page.getByTestId('deck-tile-animals').click();
-  await page.getByTestId('deck-dialog-start').click();
-  await page.clock.runFor(500);
-  await startRound(page);
-  await page.getByTestId('round-correct-button').click();
-  await page.clock.runFor(1000);
-  await page.getByTestId('round-pass-button').click();
-  await page.clock.runFor(1000);
-  await page.clock.runFor(60_000);
-  const expected = ['countdown.wav', 'correct.wav', 'pass.wav', 'whoosh.wav'].map(secondsOf);
-  await expect.poll(async () => (await soundLog(page)).starts.length).toBe(4);
-  const { starts, refused } = await soundLog(page);
-  expect(refused).toEqual([]);
-  starts.forEach((start, i) => {
-    expect(start.state, `sound ${i + 1}`).toBe('running');
-    expect(start.audible, `sound ${i + 1}`).toBe(true);
-    expect(start.duration, `sound ${i + 1}`).toBeCloseTo(expected[i]!, 2);
-  });
+  await playRoundHearingFourSounds(page);
 
   // German, a language this page has not fetched since the reload.
   await page.getByTestId('score-home').click();

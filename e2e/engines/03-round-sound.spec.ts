@@ -2,6 +2,7 @@ import { expect, test } from '../support/engines/fixtures';
 import { expectInsideWindow } from '../support/engines/pixels';
 import type { SoundAttempt } from '../support/engines/soundSpy';
 import {
+  answeredSounds,
   FACE_DOWN,
   FACE_UP,
   PORTRAIT,
@@ -62,13 +63,7 @@ test('a 30 s round answered by tilts alone, no tap after its start, ends with it
   expect(scoreLines, 'the score screen lists the answers in order').toEqual(answered);
 
   // A play's answer comes a moment after the call.
-  await expect
-    .poll(() => app.evaluate(() => (window.soundAttempts ?? []).filter((attempt) => attempt.outcome === 'pending').length), {
-      message: 'every sound has its answer from the browser',
-      timeout: 3_000,
-    })
-    .toBe(0);
-  const attempts = await app.evaluate(() => window.soundAttempts ?? []);
+  const attempts = await answeredSounds(app);
   const heard = attempts.map((attempt) => describeAttempt(attempt, tappedAt));
   // After the last answer the round makes one sound: its finish.
   const finish = attempts.filter((attempt) => attempt.at > lastAnswerAt);

@@ -1,6 +1,6 @@
 import { dataDE } from '../../src/content/dataDE';
 import { expect, test } from '../support/engines/fixtures';
-import { PORTRAIT, openCatalogue, openRound, waitForBox, waitForGone, waitForShown } from '../support/engines/screen';
+import { PORTRAIT, answeredSounds, openCatalogue, openRound, waitForBox, waitForGone, waitForShown } from '../support/engines/screen';
 import { setNetwork } from '../support/engines/settings';
 import type { SoundAttempt } from '../support/engines/soundSpy';
 import type { AppWindow } from '../support/engines/types';
@@ -64,13 +64,7 @@ test('with the files kept, a reload with no network starts the app, plays a roun
     await app.tap('round-pass-button');
     await waitForShown(app, 'pass', 'the pass feedback');
     await waitForBox(app, 'score-list', 'the score screen at the end of the round', 40_000);
-    await expect
-      .poll(() => app.evaluate(() => (window.soundAttempts ?? []).filter((attempt) => attempt.outcome === 'pending').length), {
-        message: 'every sound has its answer from the browser',
-        timeout: 3_000,
-      })
-      .toBe(0);
-    const attempts = await app.evaluate(() => window.soundAttempts ?? []);
+    const attempts = await answeredSounds(app);
     expect(attempts.map((attempt) => `${soundOf(attempt)}: ${attempt.outcome}${attempt.reason ? ` (${attempt.reason})` : ''}`)).toEqual(
       sounds.map((name) => `${name}: played`),
     );

@@ -30,6 +30,11 @@ export function overlaps(a: Box, b: Box): boolean {
  */
 export async function settleDialog(page: Page): Promise<void> {
   await page.clock.runFor(100);
+  await animationsFinished(page);
+}
+
+/** Waits until every animation that has an end (a dialog's entry or exit) has played out. */
+export async function animationsFinished(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document

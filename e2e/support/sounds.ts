@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { startRound } from './round';
 
 type Start = { state: string; duration: number; audible: boolean };
 type SoundLog = { starts: Start[]; refused: string[] };
@@ -40,4 +41,29 @@ export function secondsOf(file: string): number {
   let offset = 12;
   while (bytes.toString('ascii', offset, offset + 4) !== 'data') offset += 8 + bytes.readUInt32LE(offset + 4);
   return bytes.readUInt32LE(offset + 4) / (2 * channels * rate);
+}
+
+/**
+ * From the catalogue, on the page's fake clock: the animals deck's round with a countdown, a correct
+ * and a pass answer and its finish, each heard as a buffer started on a running context.
+ */
+export async function playRoundHearingFourSounds(page: Page): Promise<void> {
+  await page.getByTestId('deck-tile-animals').click();
+  await page.getByTestId('deck-dialog-start').click();
+  await page.clock.runFor(500);
+  await startRound(page);
+  await page.getByTestId('round-correct-button').click();
+  await page.clock.runFor(1000);
+  await page.getByTestId('round-pass-button').click();
+  await page.clock.runFor(1000);
+  await page.clock.runFor(60_000);
+  const expected = ['countdown.wav', 'correct.wav', 'pass.wav', 'whoosh.wav'].map(secondsOf);
+  await expect.poll(async () => (await soundLog(page)).starts.length).toBe(4);
+  const { starts, refused } = await soundLog(page);
+  expect(refused).toEqual([]);
+  starts.forEach((start, i) => {
+    expect(start.state, `sound ${i + 1}`).toBe('running');
+    expect(start.audible, `sound ${i + 1}`).toBe(true);
+    expect(start.duration, `sound ${i + 1}`).toBeCloseTo(expected[i]!, 2);
+  });
 }

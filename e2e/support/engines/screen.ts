@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import { storedState } from '../app';
 import type { Box, Size } from './pixels';
+import type { SoundAttempt } from './soundSpy';
 import type { AppWindow } from './types';
 
 export const PORTRAIT: Size = { width: 390, height: 844 };
@@ -104,4 +105,15 @@ export async function openRound(app: AppWindow, deck: string): Promise<void> {
   await waitForBox(app, 'deck-dialog-start', "the deck dialog's start button");
   await app.tap('deck-dialog-start');
   await waitForBox(app, 'round-start-area', "the round's waiting screen");
+}
+
+/** The round's sounds once the browser has answered every play (an answer comes a moment after the call). */
+export async function answeredSounds(app: AppWindow): Promise<SoundAttempt[]> {
+  await expect
+    .poll(() => app.evaluate(() => (window.soundAttempts ?? []).filter((attempt) => attempt.outcome === 'pending').length), {
+      message: 'every sound has its answer from the browser',
+      timeout: 3_000,
+    })
+    .toBe(0);
+  return app.evaluate(() => window.soundAttempts ?? []);
 }
