@@ -64,5 +64,19 @@ describe('a save the storage refuses', () => {
     await change(changeAudio());
     expect(showAlert).toHaveBeenCalledTimes(2);
     setItem.mockRestore();
+    // Room again: the next save goes through without a word.
+    await change(changeVibration());
+    expect(showAlert).toHaveBeenCalledTimes(2);
+  });
+
+  it('is told once the first screen listens when the write right after the restore was refused', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(full());
+    const { store, persistor } = await startedStore();
+    await act(async () => {
+      store.dispatch(changeAudio());
+      await persistor.flush();
+    });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    setItem.mockRestore();
   });
 });
