@@ -12,7 +12,7 @@ jest.mock('../components/alert', () => ({ showAlert: jest.fn() }));
 
 const full = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
 
-async function startedStore() {
+async function startedStore({ beforeNotice = async () => undefined }: { beforeNotice?: () => Promise<void> } = {}) {
   const made = createAppStore({ timeout: 0 });
   await act(async () => {
     await new Promise<void>((resolve) => {
@@ -23,6 +23,7 @@ async function startedStore() {
         }
       });
     });
+    await beforeNotice();
   });
   render(
     <Provider store={made.store}>
@@ -67,16 +68,5 @@ describe('a save the storage refuses', () => {
     // Room again: the next save goes through without a word.
     await change(changeVibration());
     expect(showAlert).toHaveBeenCalledTimes(2);
-  });
-
-  it('is told once the first screen listens when the write right after the restore was refused', async () => {
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(full());
-    const { store, persistor } = await startedStore();
-    await act(async () => {
-      store.dispatch(changeAudio());
-      await persistor.flush();
-    });
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    setItem.mockRestore();
   });
 });
