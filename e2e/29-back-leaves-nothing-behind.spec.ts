@@ -127,23 +127,18 @@ test.describe('back over a dialog', () => {
     });
   }
 
-  test('keeps the new-deck dialog open, as the phone does, and the page with it', async ({ page }) => {
+  test('closes the new-deck dialog, as a tap beside it does, and keeps the page and the typed name', async ({ page }) => {
     await page.getByTestId('tab-my-decks').click();
     await page.getByTestId('my-decks-add').click();
     await page.getByTestId('new-deck-name-input').fill('Sea');
     await back(page);
     await page.clock.runFor(500);
-    await expect(page.getByTestId('new-deck-modal')).toBeVisible();
-    await expect(page.getByTestId('new-deck-name-input')).toHaveValue('Sea');
-    // Still held: a second back stays too.
-    await back(page);
-    await page.clock.runFor(500);
-    await expect(page.getByTestId('new-deck-modal')).toBeVisible();
-    expect(page.url()).not.toBe('about:blank');
-    await page.getByTestId('new-deck-close').click();
-    await page.clock.runFor(500);
     await expect(page.getByTestId('new-deck-modal')).toHaveCount(0);
     await expect(page.getByTestId('my-decks-add')).toBeVisible();
+    expect(page.url()).not.toBe('about:blank');
+    // Opened again, it holds what was typed, as after a tap beside it.
+    await page.getByTestId('my-decks-add').click();
+    await expect(page.getByTestId('new-deck-name-input')).toHaveValue('Sea');
   });
 });
 

@@ -3,12 +3,10 @@
 // picture is there. Registered by src/app/offlineWorker.web.ts in the exported build only.
 const path = require('path');
 const { generateSW } = require('workbox-build');
+const { hashedName } = require('./export-names');
 
 const workerName = 'sw.js';
 
-// Names the export gives a content hash: the name itself tells versions apart, so the worker keeps
-// them as they are and may take them from the browser's HTTP cache while it fills its own.
-const hashedName = /^(?:_expo\/static\/.+-[0-9a-f]{32}\.[A-Za-z0-9]+|assets\/.+\.[0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[A-Za-z0-9]+)$/;
 
 // Room for every file of the export; one too big for it would be left out with only a warning.
 const largestFile = 16 * 1024 * 1024;
@@ -27,6 +25,7 @@ async function writeOfflineWorker(dist) {
     // The compressed copies are the same files; the browser asks for the names and gets them encoded.
     globIgnores: [workerName, '**/*.br', '**/*.gz', '**/*.map'],
     swDest: path.join(dist, workerName),
+    // A hashed name tells versions apart: kept as it is, and may come from the browser's HTTP cache.
     dontCacheBustURLsMatching: hashedName,
     maximumFileSizeToCacheInBytes: largestFile,
     // "/" is a navigation like any other: from the network while there is one.

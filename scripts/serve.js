@@ -3,6 +3,7 @@ const http = require('http');
 const fs = require('fs');
 const net = require('net');
 const path = require('path');
+const { hashedName } = require('./export-names');
 const { compressible, copies } = require('./compress');
 
 const types = {
@@ -65,9 +66,6 @@ function sendMissing(res) {
   res.writeHead(503, { ...everyAnswer, 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '5' }).end(missingBuild);
 }
 
-// The export names these by a hash of their content: a changed file gets a new name, so a browser
-// may keep them for good. Every other name (index.html above all) must be asked for again.
-const hashedName = /^(?:_expo\/static\/.+-[0-9a-f]{32}\.[A-Za-z0-9]+|assets\/.+\.[0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[A-Za-z0-9]+)$/;
 const keepForGood = 'public, max-age=31536000, immutable';
 const allowed = 'GET, HEAD';
 

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColumn } from '../components/AppColumn';
 import { useAppSelector } from '../store/hooks';
@@ -29,7 +29,8 @@ function BackgroundFetches() {
 /** Keeps the page's language that of the app, from the first screen on. */
 function PageLanguage() {
   const language = useAppSelector((state) => state.settingsSlice.language);
-  useEffect(() => showPageLanguage(language), [language]);
+  // Before the browser paints, so the first screen's lines already break by the language's rules.
+  useLayoutEffect(() => showPageLanguage(language), [language]);
   return null;
 }
 

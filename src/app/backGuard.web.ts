@@ -13,7 +13,7 @@ export type { BackGuard, BackHold } from './backGuard.types';
 
 const MARK = 'tiltarooBackGuard';
 // A step of this module's own that the browser never reports gives the navigation its turn anyway.
-const STEP_GIVE_UP_MS = 1000;
+const STEP_GIVE_UP_MS = 3000;
 
 type Hold = { onBack?: () => void };
 type State = Record<string, unknown> | null;

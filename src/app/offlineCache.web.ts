@@ -4,7 +4,7 @@ import { fontAwesomeFont, iconSets } from '../components/iconSubsets';
 import { soundOutput } from '../game/services/soundOutput';
 import { inTurnWhenIdle, whenIdle } from './idle';
 import type { KeepForOffline } from './offlineCache.types';
-import { registerOfflineWorker } from './offlineWorker';
+import { registerOfflineWorker } from './offlineWorker.web';
 import { textFonts } from './textFonts';
 
 /** Every file a later screen asks for: the fonts of all weights and icon sets, and the deck pictures. */

@@ -55,7 +55,12 @@ export function DialogFrame({
   }, [visible]);
 
   return (
-    <DialogHost open={visible} mounted={visible || hosted} onRequestClose={onBackButtonPress}>
+    <DialogHost
+      open={visible}
+      mounted={visible || hosted}
+      onRequestClose={onBackButtonPress}
+      onBrowserBack={onBackButtonPress ?? onBackdropPress}
+    >
       <DialogMotion shown={visible} entry="fade" entryMs={BACKDROP_IN_MS} exit="fade" exitMs={EXIT_MS} style={StyleSheet.absoluteFill}>
         {/* The fade runs on the wrapper, so it ends at the dimming asked for, not at full colour. */}
         <Pressable

@@ -14,20 +14,22 @@ const layerStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 9999, o
  * its cover and its focus trap until the exit has played, so taps and typing in those moments were
  * lost. A closing dialog turns inert at once: taps reach the screen beneath and the focus goes back.
  */
-export function DialogHost({ open, mounted, onRequestClose, children }: DialogHostProps) {
+export function DialogHost({ open, mounted, onRequestClose, onBrowserBack, children }: DialogHostProps) {
   const layer = useRef<HTMLDivElement>(null);
   const requestClose = useRef(onRequestClose);
+  const browserBack = useRef(onBrowserBack);
   useEffect(() => {
     requestClose.current = onRequestClose;
-  }, [onRequestClose]);
+    browserBack.current = onBrowserBack;
+  }, [onRequestClose, onBrowserBack]);
 
   useLayoutEffect(() => {
     const element = layer.current;
     if (!open || !element) return undefined;
     const opener = document.activeElement;
     openLayers.push(element);
-    // The browser's back goes to the dialog, as the system back does on a phone.
-    const back = backGuard.hold(requestClose.current ? () => requestClose.current?.() : undefined);
+    // The browser's back goes to the dialog instead of leaving the screen beneath, or the site.
+    const back = backGuard.hold(browserBack.current ? () => browserBack.current?.() : undefined);
     if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
 
     const keepFocus = (event: FocusEvent) => {

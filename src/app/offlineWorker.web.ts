@@ -1,4 +1,4 @@
-// Browser only (offlineCache.web.ts). The service worker the export writes (scripts/offline-worker.js),
+// The service worker the export writes (scripts/offline-worker.js),
 // at the root so it serves every page.
 const workerUrl = '/sw.js';
 
