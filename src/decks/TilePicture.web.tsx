@@ -9,14 +9,16 @@ export function TilePicture({ source, style }: TilePictureProps) {
   const settle = useRef<() => void>(() => undefined);
   useEffect(() => {
     let mounted = true;
-    settle.current = pictureTurn(() => {
+    // This run's own call: by the time its turn comes, the ref may hold a later run's.
+    const settleThis = pictureTurn(() => {
       if (mounted) setStarted(true);
-      else settle.current();
+      else settleThis();
     });
+    settle.current = settleThis;
     return () => {
       mounted = false;
       // A tile gone before its picture came holds no one else back.
-      settle.current();
+      settleThis();
     };
   }, []);
 

@@ -42,4 +42,17 @@ describe('deck picture turns', () => {
     jest.runAllTimers();
     expect(started(after)).toEqual([1]);
   });
+
+  it('lets a tile gone before the first paint hold no one back', () => {
+    const [gone, stays] = ask(2);
+    gone!.settle();
+    jest.runAllTimers();
+    // The gone tile's picture is not fetched; the one still there is.
+    expect(started([gone!, stays!])).toEqual([0, 1]);
+
+    const later = ask(1);
+    stays!.settle();
+    jest.runAllTimers();
+    expect(started(later)).toEqual([1]);
+  });
 });

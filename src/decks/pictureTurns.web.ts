@@ -5,10 +5,11 @@ import { whenIdle } from '../app/idle';
 
 type Turn = () => void;
 
-let firstWave: Turn[] | undefined = [];
-let firstWaveLoading = 0;
-let later: Turn[] | undefined = [];
+// The first screen's pictures not yet in; a tile gone before its picture came leaves too.
+const firstWave = new Set<Turn>();
 let paintWatched = false;
+let painted = false;
+let later: Turn[] | undefined = [];
 
 /** Runs `run` after the frame being drawn now has been painted. */
 function afterPaint(run: () => void) {
@@ -16,17 +17,18 @@ function afterPaint(run: () => void) {
 }
 
 function startLater() {
-  const turns = later ?? [];
+  if (!later) return;
+  const turns = later;
   later = undefined;
   whenIdle(() => turns.forEach((turn) => turn()));
 }
 
 function firstScreenPainted() {
-  const turns = firstWave ?? [];
-  firstWave = undefined;
-  firstWaveLoading = turns.length;
-  turns.forEach((turn) => turn());
-  if (firstWaveLoading === 0) startLater();
+  painted = true;
+  [...firstWave].forEach((turn) => {
+    if (firstWave.has(turn)) turn();
+  });
+  if (firstWave.size === 0) startLater();
 }
 
 /**
@@ -34,10 +36,10 @@ function firstScreenPainted() {
  * picture has loaded or failed, which `start` must lead to.
  */
 export function pictureTurn(start: Turn): () => void {
-  let inFirstWave = false;
-  if (firstWave) {
-    inFirstWave = true;
-    firstWave.push(start);
+  // Its own entry, so the same `start` asked twice is two turns.
+  const turn: Turn = () => start();
+  if (!painted) {
+    firstWave.add(turn);
     if (!paintWatched) {
       paintWatched = true;
       afterPaint(firstScreenPainted);
@@ -45,11 +47,7 @@ export function pictureTurn(start: Turn): () => void {
   } else if (later) later.push(start);
   else whenIdle(start);
 
-  let settled = false;
   return () => {
-    if (settled || !inFirstWave) return;
-    settled = true;
-    firstWaveLoading -= 1;
-    if (firstWaveLoading === 0) startLater();
+    if (firstWave.delete(turn) && painted && firstWave.size === 0) startLater();
   };
 }
