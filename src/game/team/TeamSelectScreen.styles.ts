@@ -12,8 +12,8 @@ const nameLine = scale(16) * 1.5;
 const smallestCircle = scale(44);
 
 /**
- * The circle that lets every row of teams fit the room the screen leaves them: full size on a
- * phone held upright, smaller in a short browser window.
+ * The circle that lets every row of teams fit the room the screen leaves them: full size in a
+ * tall window, smaller in a short one.
  */
 export function fittedCircle(room: number | undefined, teams: number): number {
   if (room === undefined) return fullCircle;

@@ -15,7 +15,8 @@ import { reset } from '../../store/teamSlice';
 import type { TeamPreset } from './allTeams';
 import { TeamButton } from './TeamButton';
 import { addRandomTeam, randomizeTeams, removeLastTeam, teamName, toTeamRecords } from './teamSetup';
-import { fittedCircle, fullCircle, styles } from './TeamSelectScreen.styles';
+import { fullCircle, styles } from './TeamSelectScreen.styles';
+import { useTeamCircle } from './useTeamCircle';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<HomeTabParamList, 'Play'>,
@@ -41,9 +42,7 @@ export function TeamSelectScreen({ navigation }: Props) {
   const language = useAppSelector((state) => state.settingsSlice.language);
   // Drawn once: the tab lives as long as the app, so a finished game comes back to the same teams.
   const [teams, setTeams] = useState<readonly TeamPreset[]>(() => randomizeTeams());
-  // The room the rows get; a short window shrinks the circles rather than drawing them over the title.
-  const [room, setRoom] = useState<number | undefined>(undefined);
-  const circle = fittedCircle(room, teams.length);
+  const { circle, onLayout } = useTeamCircle(teams.length);
 
   useEffect(() => {
     dispatch(reset());
@@ -61,7 +60,7 @@ export function TeamSelectScreen({ navigation }: Props) {
         testID="team-list"
         contentContainerStyle={styles.items}
         showsVerticalScrollIndicator={false}
-        onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+        onLayout={onLayout}
       >
         {teams.map((preset, index) => (
           <Item key={index} preset={preset} language={language} index={index} circle={circle} />
