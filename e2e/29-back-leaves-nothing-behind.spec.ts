@@ -127,6 +127,22 @@ test.describe('back over a dialog', () => {
     });
   }
 
+  test("closes the round's exit question, as a tap beside it does, and the round plays on", async ({ page }) => {
+    await page.getByTestId('deck-tile-planets').click();
+    await page.getByTestId('deck-dialog-start').click();
+    await page.clock.runFor(500);
+    await startRound(page);
+    await page.getByTestId('round-close').click();
+    await expect(page.getByTestId('exit-dialog')).toBeVisible();
+    await back(page);
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('exit-dialog')).toHaveCount(0);
+    // Still the same round: its buttons answer.
+    await page.getByTestId('round-correct-button').click();
+    await expect.poll(() => page.getByTestId('round-screen').getAttribute('aria-label')).toBe('correct');
+    expect(new URL(page.url()).pathname).toBe('/round');
+  });
+
   test('closes the new-deck dialog, as a tap beside it does, and keeps the page and the typed name', async ({ page }) => {
     await page.getByTestId('tab-my-decks').click();
     await page.getByTestId('my-decks-add').click();
