@@ -141,7 +141,10 @@ test('a new export takes over at the next load, whole, and is the one kept for o
     await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 20_000 });
     expect((await tabLabels(page))[1], 'the changed script runs').toBe(changedLabel);
     expect(asked, 'nothing of the old build was asked for').not.toContain(before);
-    expect(await page.evaluate(() => Array.from(document.scripts, (script) => new URL(script.src).pathname))).toEqual(pageScripts(changed));
+    // The page's own scripts are the changed build's; a screen's script fetched since may stand beside them.
+    const scripts = await page.evaluate(() => Array.from(document.scripts, (script) => new URL(script.src).pathname));
+    expect(scripts.filter((script) => pageScripts(changed).includes(script))).toEqual(pageScripts(changed));
+    expect(scripts).not.toContain(before);
 
     // The changed build's worker takes over, keeping the new files and dropping the old.
     await expect

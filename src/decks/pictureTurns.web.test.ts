@@ -55,4 +55,16 @@ describe('deck picture turns', () => {
     jest.runAllTimers();
     expect(started(later)).toEqual([1]);
   });
+
+  it('keeps the tiles drawn after the first screen, though before its paint, for after its pictures', async () => {
+    const first = ask(2);
+    // The next rows' drawing, a task later, while the first screen is not yet painted.
+    await Promise.resolve();
+    const next = ask(1);
+    jest.runAllTimers();
+    expect(started([...first, ...next])).toEqual([1, 1, 0]);
+    first.forEach(({ settle }) => settle());
+    jest.runAllTimers();
+    expect(started(next)).toEqual([1]);
+  });
 });

@@ -7,6 +7,9 @@ type Turn = () => void;
 
 // The first screen's pictures not yet in; a tile gone before its picture came leaves too.
 const firstWave = new Set<Turn>();
+// Only the tiles of the first screen's own drawing: rows drawn after it, even before the paint (a
+// busy phone paints late), wait with the rest.
+let firstWaveOpen = true;
 let paintWatched = false;
 let painted = false;
 let later: Turn[] | undefined = [];
@@ -38,10 +41,14 @@ function firstScreenPainted() {
 export function pictureTurn(start: Turn): () => void {
   // Its own entry, so the same `start` asked twice is two turns.
   const turn: Turn = () => start();
-  if (!painted) {
+  if (!painted && firstWaveOpen) {
     firstWave.add(turn);
     if (!paintWatched) {
       paintWatched = true;
+      // The tiles of one drawing ask in one go; the next drawing comes in a task of its own.
+      void Promise.resolve().then(() => {
+        firstWaveOpen = false;
+      });
       afterPaint(firstScreenPainted);
     }
   } else if (later) later.push(start);
