@@ -1,43 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { showAlert } from '../components/alert';
-import { createAppStore } from '../store/createAppStore';
 import { changeAudio } from '../store/settingsSlice';
-import { SaveRefusedNotice } from './SaveRefusedNotice';
+import { storageFull, storeWithNotice } from '../test/refusedSaves';
 
 jest.mock('../components/alert', () => ({ showAlert: jest.fn() }));
 
 // A file of its own: the saved-state writer starts fresh here, as it does when the app starts.
-const full = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
-
-async function startedStore({ beforeNotice = async () => undefined }: { beforeNotice?: () => Promise<void> } = {}) {
-  const made = createAppStore({ timeout: 0 });
-  await act(async () => {
-    await new Promise<void>((resolve) => {
-      const stop = made.persistor.subscribe(() => {
-        if (made.persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    });
-    await beforeNotice();
-  });
-  render(
-    <Provider store={made.store}>
-      <SaveRefusedNotice />
-    </Provider>,
-  );
-  return made;
-}
-
 describe('a save the storage refuses at start', () => {
   it('is told once the first screen listens when the write right after the restore was refused', async () => {
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(full());
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(storageFull());
     // The app's screens wait for the fonts, so the first write after the restore has no listener yet.
-    let store: ReturnType<typeof createAppStore> | undefined;
-    await startedStore({
+    let store: Awaited<ReturnType<typeof storeWithNotice>> | undefined;
+    await storeWithNotice({
       beforeNotice: async () => {
         while (setItem.mock.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
         await Promise.allSettled(setItem.mock.results.map((result) => result.value as Promise<void>));

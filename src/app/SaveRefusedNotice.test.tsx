@@ -1,37 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { showAlert } from '../components/alert';
 import { de } from '../localization/strings/de';
-import { createAppStore } from '../store/createAppStore';
 import { changeAudio, changeLang, changeVibration } from '../store/settingsSlice';
 import { changeGameDuration } from '../store/gameSlice';
-import { SaveRefusedNotice } from './SaveRefusedNotice';
+import { storageFull, storeWithNotice } from '../test/refusedSaves';
 
 jest.mock('../components/alert', () => ({ showAlert: jest.fn() }));
-
-const full = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
-
-async function startedStore({ beforeNotice = async () => undefined }: { beforeNotice?: () => Promise<void> } = {}) {
-  const made = createAppStore({ timeout: 0 });
-  await act(async () => {
-    await new Promise<void>((resolve) => {
-      const stop = made.persistor.subscribe(() => {
-        if (made.persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    });
-    await beforeNotice();
-  });
-  render(
-    <Provider store={made.store}>
-      <SaveRefusedNotice />
-    </Provider>,
-  );
-  return made;
-}
 
 describe('a save the storage refuses', () => {
   beforeEach(async () => {
@@ -40,7 +15,7 @@ describe('a save the storage refuses', () => {
   });
 
   it('is told once in the player\'s language, and the next save that goes through holds every change', async () => {
-    const { store, persistor } = await startedStore();
+    const { store, persistor } = await storeWithNotice();
     const change = (action: Parameters<typeof store.dispatch>[0]) =>
       act(async () => {
         store.dispatch(action);
@@ -49,7 +24,7 @@ describe('a save the storage refuses', () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     await change(changeLang('de'));
 
-    setItem.mockRejectedValueOnce(full()).mockRejectedValueOnce(full());
+    setItem.mockRejectedValueOnce(storageFull()).mockRejectedValueOnce(storageFull());
     await change(changeAudio());
     await change(changeVibration());
     expect(showAlert).toHaveBeenCalledTimes(1);
@@ -61,7 +36,7 @@ describe('a save the storage refuses', () => {
     expect(JSON.parse(saved.gameSclice ?? '{}')).toEqual({ gameDuration: 90 });
 
     // Full again after a save went through: told again.
-    setItem.mockRejectedValueOnce(full());
+    setItem.mockRejectedValueOnce(storageFull());
     await change(changeAudio());
     expect(showAlert).toHaveBeenCalledTimes(2);
     setItem.mockRestore();
