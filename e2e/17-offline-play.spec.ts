@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dataDE } from '../src/content/dataDE';
-import { openApp, seedState } from './support/app';
+import { openApp } from './support/app';
 import { gridTitles } from './support/catalogue';
-import { playRoundHearingFourSounds, spyOnSound } from './support/sounds';
+import { playRoundHearingFourSounds, prepareSoundRound } from './support/sounds';
 
 // The page that keeps its files itself, as where there is no worker (an insecure origin, a browser
 // that refuses one): with a worker the files are the worker's to fetch, out of this page's sight.
@@ -43,12 +43,7 @@ test('a page that goes offline after its first screen still plays with its sound
   page,
   context,
 }) => {
-  await spyOnSound(page);
-  await page.clock.install();
-  await seedState(page, {
-    settingsSlice: { language: 'en', audio: true, vibration: false, isStarGived: false },
-    gameSclice: { gameDuration: 60 },
-  });
+  await prepareSoundRound(page);
   const fetched = new Set<string>();
   page.on('requestfinished', (request) => fetched.add(new URL(request.url()).pathname));
   const count = (re: RegExp) => [...fetched].filter((path) => re.test(path)).length;

@@ -8,10 +8,10 @@ import { writeOfflineWorker } from '../scripts/offline-worker';
 import { startServer } from '../scripts/serve';
 import { dataDE } from '../src/content/dataDE';
 import { en } from '../src/localization/strings/en';
-import { openApp, seedState, tabLabels } from './support/app';
+import { openApp, tabLabels } from './support/app';
 import { gridTitles } from './support/catalogue';
 import { dist, networkAnswers, pageScripts, workerHoldsFiles } from './support/offline';
-import { playRoundHearingFourSounds, spyOnSound } from './support/sounds';
+import { playRoundHearingFourSounds, prepareSoundRound } from './support/sounds';
 
 async function pictureDrawn(page: Page, testId: string): Promise<boolean> {
   return page
@@ -25,12 +25,7 @@ test('with the files kept, a reload with no network starts the app, plays a roun
   page,
   context,
 }) => {
-  await spyOnSound(page);
-  await page.clock.install();
-  await seedState(page, {
-    settingsSlice: { language: 'en', audio: true, vibration: false, isStarGived: false },
-    gameSclice: { gameDuration: 60 },
-  });
+  await prepareSoundRound(page);
   await openApp(page);
   // The worker is registered in idle time, which the test clock holds back.
   await expect

@@ -1,7 +1,7 @@
 // npm run bench -- --slow: cold loads over a phone's mobile network as Chromium emulates it, with the
 // figures Lighthouse uses for a mobile page. Prints numbers; asserts nothing.
-const zlib = require('zlib');
 const { median, ms, kb } = require('./bench-figures');
+const { decodePng } = require('./png');
 
 const viewport = { width: 390, height: 844 };
 const network = {
@@ -32,53 +32,11 @@ function watchTabBar() {
   requestAnimationFrame(look);
 }
 
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-/** Decodes the PNG frames Chromium sends: 8 bits a channel, RGB or RGBA, not interlaced. */
-function decodePng(png) {
-  let width = 0;
-  let height = 0;
-  let channels = 0;
-  const parts = [];
-  for (let at = 8; at < png.length; ) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('ascii', at + 4, at + 8);
-    const body = png.subarray(at + 8, at + 8 + length);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      channels = body[9] === 6 ? 4 : 3;
-    } else if (type === 'IDAT') parts.push(body);
-    at += length + 12;
-  }
-  const raw = zlib.inflateSync(Buffer.concat(parts));
-  const stride = width * channels;
-  const data = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y += 1) {
-    const filter = raw[y * (stride + 1)];
-    for (let x = 0; x < stride; x += 1) {
-      const value = raw[y * (stride + 1) + 1 + x];
-      const left = x >= channels ? data[y * stride + x - channels] : 0;
-      const up = y > 0 ? data[(y - 1) * stride + x] : 0;
-      const corner = x >= channels && y > 0 ? data[(y - 1) * stride + x - channels] : 0;
-      const guess = [0, left, up, (left + up) >> 1, paeth(left, up, corner)][filter];
-      data[y * stride + x] = (value + guess) & 0xff;
-    }
-  }
-  return { width, height, channels, data };
-}
-
 /** Whether a frame shows anything but white: a few pixels in a clear colour, not compression noise. */
 function drawsSomething(png) {
-  const { width, height, channels, data } = decodePng(png);
+  const { width, height, data } = decodePng(png);
   let coloured = 0;
-  for (let at = 0; at < data.length; at += channels) {
+  for (let at = 0; at < data.length; at += 4) {
     if (data[at] < 230 || data[at + 1] < 230 || data[at + 2] < 230) coloured += 1;
   }
   return coloured >= width * height * 0.001;

@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { expect, type Page } from '@playwright/test';
+import { seedState } from './app';
 import { startRound } from './round';
 
 type Start = { state: string; duration: number; audible: boolean };
@@ -65,5 +66,15 @@ export async function playRoundHearingFourSounds(page: Page): Promise<void> {
     expect(start.state, `sound ${i + 1}`).toBe('running');
     expect(start.audible, `sound ${i + 1}`).toBe(true);
     expect(start.duration, `sound ${i + 1}`).toBeCloseTo(expected[i]!, 2);
+  });
+}
+
+/** Before the app loads: the sound spy, the test's clock, and a saved state with sounds on and 60 s rounds. */
+export async function prepareSoundRound(page: Page): Promise<void> {
+  await spyOnSound(page);
+  await page.clock.install();
+  await seedState(page, {
+    settingsSlice: { language: 'en', audio: true, vibration: false, isStarGived: false },
+    gameSclice: { gameDuration: 60 },
   });
 }

@@ -1,8 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ScrollView, TouchableOpacity } from 'react-native';
-import { Text } from '../components/Text';
-import { useTranslate } from '../localization/useTranslate';
-import { styles } from './RecoveryScreen.styles';
+import { MessageScreen } from './MessageScreen';
 import { RoutesEnum } from './routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate' | 'getState'>;
@@ -19,19 +16,13 @@ export function leaveUnavailable(navigation: Navigation): void {
 
 /** What a screen whose files cannot be fetched shows until they come: a short word and the way back. */
 export function ScreenUnavailable({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslate();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.container} testID="screen-unavailable">
-      <Text translate="screenNotLoaded" style={styles.message} />
-      <TouchableOpacity
-        style={styles.button}
-        onPress={() => leaveUnavailable(navigation)}
-        testID="screen-unavailable-back"
-        accessibilityRole="button"
-        accessibilityLabel={t('goBack')}
-      >
-        <Text translate="goBack" style={styles.buttonText} />
-      </TouchableOpacity>
-    </ScrollView>
+    <MessageScreen
+      message="screenNotLoaded"
+      action="goBack"
+      onAction={() => leaveUnavailable(navigation)}
+      testID="screen-unavailable"
+      actionTestID="screen-unavailable-back"
+    />
   );
 }
